@@ -1,0 +1,2 @@
+export function buscarChromium(): string | undefined;
+export function asegurarChromium(): string;

@@ -1,0 +1,124 @@
+// The whole check, in order: lint, unit tests (also in another time zone, and in Chromium),
+// production build, browser tests. Ends with one line "N passed, N failed, N skipped" summed
+// over every suite; a suite whose report is missing counts as failed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { asegurarChromium } from './chromium.mjs';
+
+const defaults = JSON.parse(readFileSync(new URL('../settings.defaults.json', import.meta.url), 'utf8'));
+
+/** Unit specs that run in Chromium only (real IndexedDB, real overlays): `*.browser.spec.ts`. */
+const BROWSER_ONLY = 'src/**/*.browser.spec.ts';
+/** Unit specs that run in jsdom and again in Chromium, where what they test really runs. */
+const ALSO_IN_BROWSER = [];
+const BROWSER_SPECS = [BROWSER_ONLY, ...ALSO_IN_BROWSER];
+/** Unit specs whose results depend on the device's time zone: run again east of UTC. */
+const ZONE_SPECS = ['src/util/**/*.spec.ts', 'src/providers/conexion-services/**/*.spec.ts'];
+
+function hasFiles(dir, suffix) {
+  return readdirSync(dir, { recursive: true }).some((f) => String(f).endsWith(suffix));
+}
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const problems = [];
+
+function run(title, command, args, env = {}) {
+  console.log(`\n=== ${title}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function readVitest(title, file) {
+  if (!existsSync(file)) {
+    problems.push(`${title}: no report`);
+    totals.failed += 1;
+    return;
+  }
+  const r = JSON.parse(readFileSync(file, 'utf8'));
+  totals.passed += r.numPassedTests;
+  totals.failed += r.numFailedTests;
+  totals.skipped += r.numPendingTests + (r.numTodoTests ?? 0);
+  if (r.numFailedTests > 0 || r.success === false) problems.push(`${title}: failures`);
+  if (r.numTotalTests === 0) problems.push(`${title}: ran no test`);
+}
+
+function readPlaywright(title, file) {
+  if (!existsSync(file)) {
+    problems.push(`${title}: no report`);
+    totals.failed += 1;
+    return;
+  }
+  const { stats, errors } = JSON.parse(readFileSync(file, 'utf8'));
+  totals.passed += stats.expected + stats.flaky;
+  totals.failed += stats.unexpected + (errors?.length ?? 0);
+  totals.skipped += stats.skipped;
+  if (stats.unexpected > 0 || errors?.length) problems.push(`${title}: failures`);
+}
+
+function step(title, ok) {
+  if (ok) {
+    totals.passed += 1;
+  } else {
+    totals.failed += 1;
+    problems.push(`${title}: failed`);
+  }
+}
+
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+
+step('settings', run('settings (development)', 'node', ['scripts/settings.mjs']));
+step('lint', run('lint', 'npx', ['eslint', '.']) && run('format', 'npx', ['prettier', '--check', '.']));
+
+const ngTest = (report, extra) => [
+  'ng',
+  'test',
+  '--no-watch',
+  '--reporters=json',
+  '--reporters=default',
+  `--output-file=${report}`,
+  ...extra,
+];
+run('unit tests', 'npx', ngTest('reports/unit.json', ['--exclude', BROWSER_ONLY]));
+readVitest('unit tests', 'reports/unit.json');
+run(
+  'unit tests east of UTC (TZ=Asia/Tokyo)',
+  'npx',
+  ngTest('reports/unit-tz.json', [...ZONE_SPECS.flatMap((g) => ['--include', g])]),
+  { TZ: 'Asia/Tokyo' },
+);
+readVitest('unit tests TZ', 'reports/unit-tz.json');
+
+const chromium = asegurarChromium();
+if (ALSO_IN_BROWSER.length > 0 || hasFiles('src', '.browser.spec.ts')) {
+  run(
+    'unit tests in Chromium',
+    'npx',
+    ngTest('reports/unit-browser.json', [
+      '--browsers=ChromiumHeadless',
+      ...BROWSER_SPECS.flatMap((g) => ['--include', g]),
+    ]),
+    { CHROME_BIN: chromium, CHROMIUM_PATH: chromium },
+  );
+  readVitest('unit tests in Chromium', 'reports/unit-browser.json');
+}
+
+const built = run('production build', 'npm', ['run', 'build'], {
+  GATEWAY_ADDRESS: defaults.GATEWAY_ADDRESS,
+  GATEWAY_KEY: defaults.GATEWAY_KEY,
+  // Short, so the browser tests of a gateway that never answers do not wait a minute.
+  GATEWAY_TIMEOUT_MS: '5000',
+});
+step('production build', built);
+if (built) {
+  run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
+  readPlaywright('browser tests', 'reports/e2e.json');
+} else {
+  problems.push('browser tests: skipped, no build');
+  totals.failed += 1;
+}
+
+console.log('');
+for (const p of problems) console.log(`problem: ${p}`);
+console.log(`${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+process.exit(totals.failed > 0 || problems.length > 0 ? 1 : 0);
