@@ -1,4 +1,4 @@
-// Builds the municipalities table (src/providers/configuracion/cCiudades.ts) from the project's
+// Builds the municipalities table (src/providers/configuracion/cListaCiudades.ts) from the project's
 // copy of the DANE DIVIPOLA file and the mapping of the operator's Brel codes.
 //
 //   node scripts/generate-ciudades.mjs              writes the module
@@ -13,7 +13,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 const RAIZ = new URL('../', import.meta.url);
 const DIVIPOLA = new URL('data/divipola-municipios.csv', RAIZ);
 const BREL = new URL('data/codigos-brel.csv', RAIZ);
-const MODULO = new URL('src/providers/configuracion/cCiudades.ts', RAIZ);
+const MODULO = new URL('src/providers/configuracion/cListaCiudades.ts', RAIZ);
 
 /**
  * Where the official name differs from the name the reverse geocoder gives for the same place,

@@ -1,6 +1,6 @@
 import { mCiudades } from '../../models/mModelsDireccion';
 
-export { C_LISTA_CIUDADES } from './cCiudades';
+export { C_LISTA_CIUDADES } from './cListaCiudades';
 
 /** A select row with a code, a label, a short code and the processes it is offered for. */
 export interface mFilaCodigo {

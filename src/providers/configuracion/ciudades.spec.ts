@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { C_LISTA_CIUDADES } from './cCiudades';
+import { C_LISTA_CIUDADES } from './cListaCiudades';
 import { C_LISTA_CIUDADES_PPALES } from './cConfigInicial';
 import { buscarCiudades, homologarGeolocalizacion } from './ciudades';
 

@@ -1,5 +1,5 @@
 import { mCiudades } from '../../models/mModelsDireccion';
-import { C_LISTA_CIUDADES } from './cCiudades';
+import { C_LISTA_CIUDADES } from './cListaCiudades';
 
 /** Name order by character code; equal names keep table order, as the sort is stable. */
 const POR_NOMBRE: readonly mCiudades[] = [...C_LISTA_CIUDADES].sort((a, b) =>
