@@ -26,7 +26,11 @@ const reglasDeCapa = Object.entries(permitido).map(([capa, lista]) => ({
         patterns: [
           ...capas
             .filter((c) => c !== capa && !lista.includes(c))
-            .map((c) => ({ group: [`**/${c}/*`, `**/${c}`], message: `${capa} must not import ${c}` })),
+            // Package names such as @capacitor/app are not layers of this app.
+            .map((c) => ({
+              group: [`**/${c}/*`, `**/${c}`, '!@capacitor/*'],
+              message: `${capa} must not import ${c}`,
+            })),
           ...(capa === 'platform'
             ? []
             : [

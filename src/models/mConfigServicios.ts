@@ -21,7 +21,8 @@ export const MENSAJE_EJECUCION_CORRECTA = 'Petición ejecutada correctamente';
 export class mResponseServicios<T = unknown> {
   Ejecutado: boolean;
   Mensaje: string;
-  Resultado?: T;
+  /** Absent (not merely undefined) when the call gave no answer record. */
+  declare Resultado?: T;
 
   constructor(Ejecutado = false, Mensaje: string = MENSAJE_EJECUCION_FALLIDA, Resultado?: T) {
     this.Ejecutado = Ejecutado;

@@ -1,0 +1,203 @@
+import { DOCUMENT, InjectionToken, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+/** The phone's own dialogs. Both reject when the dialog cannot be shown. */
+export interface DialogosNativos {
+  /** Settles when the seller closes the alert. */
+  alerta(titulo: string, mensaje: string, boton: string): Promise<void>;
+  /** The number of the button pressed (the first is 1), or 0 when closed without a button. */
+  confirmacion(titulo: string, mensaje: string, botones: readonly string[]): Promise<number>;
+}
+
+export interface OpcionesAlertaApp {
+  titulo: string;
+  subtitulo?: string;
+  mensaje?: string;
+  botones: readonly string[];
+  /** Whether a tap outside it, the back button or Escape closes it. */
+  cerrable: boolean;
+}
+
+export interface OpcionesSolicitud {
+  titulo: string;
+  mensaje: string;
+  campo: { nombre: string; placeholder: string; tipo: string };
+  textoCancelar: string;
+  textoAceptar: string;
+}
+
+export type PosicionAviso = 'top' | 'bottom' | 'middle';
+
+export interface OpcionesAviso {
+  mensaje: string;
+  posicion: PosicionAviso;
+  /** Closes itself after this long; without it, stays until closed. */
+  duracionMs?: number;
+  /** Text of a button that closes it; without it, no button. */
+  botonCerrar?: string;
+}
+
+/** An overlay on screen. */
+export interface OverlayAbierto {
+  /** Closes it; false when it was already closed. */
+  cerrar(): Promise<boolean>;
+  /** Settles when it has closed, whoever closed it. */
+  readonly cerrado: Promise<void>;
+}
+
+/** Overlays drawn by the app itself, over its own screens. */
+export interface OverlaysApp {
+  /** Settles when the alert closes, in any way. */
+  alerta(opciones: OpcionesAlertaApp): Promise<void>;
+  /** The typed text under the field's name when accepted; undefined when cancelled or dismissed. */
+  solicitar(opciones: OpcionesSolicitud): Promise<Record<string, string> | undefined>;
+  /** Shows a toast; settles once it is on screen. */
+  aviso(opciones: OpcionesAviso): Promise<OverlayAbierto>;
+  /** Shows a loading overlay with the message; settles once it is on screen. */
+  cargando(mensaje: string): Promise<OverlayAbierto>;
+}
+
+/**
+ * Texts reach these overlays as plain text (Ionic renders them as text while its HTML
+ * templates stay off); this class makes the app's own "\n" show as line breaks.
+ */
+export const CLASE_TEXTO_PLANO = 'texto-plano';
+
+const ESTILO_TEXTO_PLANO = `
+ion-alert.${CLASE_TEXTO_PLANO} .alert-title,
+ion-alert.${CLASE_TEXTO_PLANO} .alert-sub-title,
+ion-alert.${CLASE_TEXTO_PLANO} .alert-message { white-space: pre-line; }
+ion-toast.${CLASE_TEXTO_PLANO}::part(message) { white-space: pre-line; }
+ion-loading.${CLASE_TEXTO_PLANO} .loading-content { white-space: pre-line; }
+`;
+
+function instalarEstilo(doc: Document): void {
+  if (doc.getElementById('estilo-texto-plano')) return;
+  const estilo = doc.createElement('style');
+  estilo.id = 'estilo-texto-plano';
+  estilo.textContent = ESTILO_TEXTO_PLANO;
+  doc.head.appendChild(estilo);
+}
+
+interface OverlayIonic {
+  present(): Promise<void>;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+  onDidDismiss(): Promise<unknown>;
+}
+
+async function mostrar(overlay: OverlayIonic): Promise<OverlayAbierto> {
+  const cerrado = overlay.onDidDismiss().then(() => undefined);
+  await overlay.present();
+  return { cerrar: () => overlay.dismiss(), cerrado };
+}
+
+/**
+ * In a browser there are no native dialogs: Ionic's alert stands in for them. The button
+ * number travels in the role, so a dismissal (backdrop, back button, Escape) reads as 0.
+ */
+export class DialogosNativosIonic implements DialogosNativos {
+  private readonly alertas = inject(AlertController);
+
+  constructor() {
+    instalarEstilo(inject(DOCUMENT));
+  }
+
+  async alerta(titulo: string, mensaje: string, boton: string): Promise<void> {
+    const alerta = await this.alertas.create({
+      header: titulo,
+      message: mensaje,
+      buttons: [boton],
+      cssClass: CLASE_TEXTO_PLANO,
+    });
+    await (
+      await mostrar(alerta)
+    ).cerrado;
+  }
+
+  async confirmacion(titulo: string, mensaje: string, botones: readonly string[]): Promise<number> {
+    const alerta = await this.alertas.create({
+      header: titulo,
+      message: mensaje,
+      buttons: botones.map((text, i) => ({ text, role: `boton-${i + 1}` })),
+      cssClass: CLASE_TEXTO_PLANO,
+    });
+    const cerrado = alerta.onDidDismiss();
+    await alerta.present();
+    const { role } = await cerrado;
+    const numero = /^boton-(\d+)$/.exec(role ?? '');
+    return numero ? Number(numero[1]) : 0;
+  }
+}
+
+/** Ionic's alert, toast and loading controllers. */
+export class OverlaysIonic implements OverlaysApp {
+  private readonly alertas = inject(AlertController);
+  private readonly avisos = inject(ToastController);
+  private readonly cargas = inject(LoadingController);
+
+  constructor() {
+    instalarEstilo(inject(DOCUMENT));
+  }
+
+  async alerta(opciones: OpcionesAlertaApp): Promise<void> {
+    const alerta = await this.alertas.create({
+      header: opciones.titulo,
+      subHeader: opciones.subtitulo,
+      message: opciones.mensaje,
+      buttons: [...opciones.botones],
+      backdropDismiss: opciones.cerrable,
+      cssClass: CLASE_TEXTO_PLANO,
+    });
+    await (
+      await mostrar(alerta)
+    ).cerrado;
+  }
+
+  async solicitar(opciones: OpcionesSolicitud): Promise<Record<string, string> | undefined> {
+    const { nombre, placeholder, tipo } = opciones.campo;
+    const alerta = await this.alertas.create({
+      header: opciones.titulo,
+      message: opciones.mensaje,
+      inputs: [{ name: nombre, placeholder, type: tipo as 'text' }],
+      buttons: [
+        { text: opciones.textoCancelar, role: 'cancel' },
+        { text: opciones.textoAceptar, role: 'aceptar' },
+      ],
+      cssClass: CLASE_TEXTO_PLANO,
+    });
+    const cerrado = alerta.onDidDismiss<{ values?: Record<string, unknown> }>();
+    await alerta.present();
+    const { role, data } = await cerrado;
+    if (role !== 'aceptar') return undefined;
+    const valor = data?.values?.[nombre];
+    return { [nombre]: valor === undefined || valor === null ? '' : String(valor) };
+  }
+
+  async aviso(opciones: OpcionesAviso): Promise<OverlayAbierto> {
+    const aviso = await this.avisos.create({
+      message: opciones.mensaje,
+      position: opciones.posicion,
+      duration: opciones.duracionMs ?? 0,
+      buttons: opciones.botonCerrar ? [{ text: opciones.botonCerrar, role: 'cancel' }] : [],
+      cssClass: CLASE_TEXTO_PLANO,
+    });
+    return mostrar(aviso);
+  }
+
+  async cargando(mensaje: string): Promise<OverlayAbierto> {
+    const carga = await this.cargas.create({ message: mensaje, cssClass: CLASE_TEXTO_PLANO });
+    return mostrar(carga);
+  }
+}
+
+export const DIALOGOS_NATIVOS = new InjectionToken<DialogosNativos>('DIALOGOS_NATIVOS', {
+  providedIn: 'root',
+  factory: () => new DialogosNativosIonic(),
+});
+
+export const OVERLAYS_APP = new InjectionToken<OverlaysApp>('OVERLAYS_APP', {
+  providedIn: 'root',
+  factory: () => new OverlaysIonic(),
+});
