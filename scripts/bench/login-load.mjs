@@ -121,6 +121,10 @@ try {
     const ms = await listo.jsonValue();
     const finCdp = inicioNavegacion + ms / 1000;
     const enviados = [...scripts.values()].filter((s) => s.fin !== undefined && s.fin <= finCdp + 0.05);
+    if (process.env.BENCH_VERBOSE && i === 0) {
+      for (const s of enviados)
+        console.log(`login-load: ${String(s.bytes).padStart(7)} B ${new URL(s.url).pathname}`);
+    }
     tiempos.push(ms);
     bytes.push(enviados.reduce((t, s) => t + s.bytes, 0));
     bytesCrudos.push(
