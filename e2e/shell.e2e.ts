@@ -1,6 +1,15 @@
 import { expect, test } from './support/fixtures';
-import { DEMO, LoginPageObject } from './pages/login.page';
+import { DEMO, LoginPageObject, secretosEnConsola } from './pages/login.page';
 import { ShellPageObject } from './pages/shell.page';
+
+// The console is listened to from the start of each test, so the check after it sees everything.
+test.beforeEach(({ consoleLines }) => void consoleLines);
+
+test.afterEach(async ({ consoleLines, control }) => {
+  // Every test loads the app, which logs: an empty console would mean nothing was captured.
+  expect(consoleLines.length).toBeGreaterThan(0);
+  expect(secretosEnConsola(consoleLines, await control.journal(), [DEMO.pin, '135790'])).toEqual([]);
+});
 
 const DESCARGA = 'http://127.0.0.1:20187/descargas/tramora-vendedores.apk';
 const actualizacion = (forzar: '0' | '1') => ({
@@ -49,7 +58,6 @@ test.describe('update prompt at start-up', () => {
 test('the demo seller works inside the frame, and a reload restores the session', async ({
   page,
   control,
-  consoleLines,
 }) => {
   const login = new LoginPageObject(page);
   const shell = new ShellPageObject(page);
@@ -97,20 +105,6 @@ test('the demo seller works inside the frame, and a reload restores the session'
     await expect(shell.titulo).toHaveText('Prepago Preactivadas');
     const actualizaciones = await control.requestsTo('/validaActualizacion/versionApp/');
     expect(actualizaciones).toHaveLength(1);
-  });
-
-  await test.step('the console holds no PIN, no token and no session id', async () => {
-    const journal = await control.journal();
-    const tokens = journal.flatMap((e) =>
-      e.cabeceras.filter(([n]) => n.toLowerCase() === 'ovek').map(([, v]) => v),
-    );
-    const login = journal.find((e) => e.ruta.endsWith('/loginAsesor3'));
-    expect(tokens.length).toBeGreaterThan(0);
-    const todo = consoleLines.join('\n');
-    expect(todo).not.toContain(DEMO.pin);
-    for (const token of tokens) expect(todo).not.toContain(token);
-    expect(login?.estado).toBe(200);
-    expect(todo).not.toMatch(/5100001/);
   });
 });
 
