@@ -6,6 +6,11 @@ export class mDatosServicio {
   nomMetodo: string;
   params: unknown;
   tipoMetodo: string;
+  /**
+   * The operation path as it goes into the URL, its path parameters escaped, when it differs
+   * from `nomMetodo`; the request token always covers `nomMetodo`, the path as given.
+   */
+  declare nomMetodoUrl?: string;
 
   constructor(nomMetodo: string, params?: unknown, tipoMetodo?: string | null) {
     this.nomMetodo = nomMetodo;
@@ -21,7 +26,8 @@ export const MENSAJE_EJECUCION_CORRECTA = 'Petición ejecutada correctamente';
 export class mResponseServicios<T = unknown> {
   Ejecutado: boolean;
   Mensaje: string;
-  Resultado?: T;
+  /** Absent (not merely undefined) when the call gave no answer record. */
+  declare Resultado?: T;
 
   constructor(Ejecutado = false, Mensaje: string = MENSAJE_EJECUCION_FALLIDA, Resultado?: T) {
     this.Ejecutado = Ejecutado;

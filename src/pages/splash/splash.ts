@@ -8,5 +8,6 @@ import { IonContent } from '@ionic/angular/ion-content';
   imports: [IonContent, IonCard, IonCardContent],
   templateUrl: './splash.html',
   styleUrl: './splash.scss',
+  host: { class: 'ion-page' },
 })
 export class SplashPage {}

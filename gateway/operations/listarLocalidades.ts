@@ -1,0 +1,83 @@
+import { respuesta, type Operacion } from '../core/types';
+
+interface Localidad {
+  codDaneLocalidad: string;
+  codBrelLocalidad: string;
+  nomLocalidad: string;
+}
+
+function localidades(codMunicipio: string, brelBase: number, nombres: string[]): Localidad[] {
+  return nombres.map((nomLocalidad, i) => ({
+    codDaneLocalidad: codMunicipio + String(i + 1).padStart(2, '0'),
+    codBrelLocalidad: String(brelBase + i + 1),
+    nomLocalidad,
+  }));
+}
+
+/**
+ * Seed, by the 5-digit municipality code. The back office answers a municipality with one
+ * locality with the bare record, not a list, and one without localities with an empty list.
+ */
+export const LOCALIDADES: Record<string, Localidad[] | Localidad> = {
+  '11001': localidades('11001', 16700, [
+    'USAQUEN',
+    'CHAPINERO',
+    'SANTA FE',
+    'SAN CRISTOBAL',
+    'USME',
+    'TUNJUELITO',
+    'BOSA',
+    'KENNEDY',
+    'FONTIBON',
+    'ENGATIVA',
+    'SUBA',
+    'BARRIOS UNIDOS',
+    'TEUSAQUILLO',
+    'LOS MARTIRES',
+    'ANTONIO NARIÑO',
+    'PUENTE ARANDA',
+    'LA CANDELARIA',
+    'RAFAEL URIBE URIBE',
+    'CIUDAD BOLIVAR',
+    'SUMAPAZ',
+  ]),
+  '05001': localidades('05001', 8000, [
+    'POPULAR',
+    'SANTA CRUZ',
+    'MANRIQUE',
+    'ARANJUEZ',
+    'CASTILLA',
+    'DOCE DE OCTUBRE',
+    'ROBLEDO',
+    'VILLA HERMOSA',
+    'BUENOS AIRES',
+    'LA CANDELARIA',
+    'LAURELES ESTADIO',
+    'LA AMERICA',
+    'SAN JAVIER',
+    'EL POBLADO',
+    'GUAYABAL',
+    'BELEN',
+  ]),
+  '68001': { codDaneLocalidad: '6800101', codBrelLocalidad: '91601', nomLocalidad: 'BUCARAMANGA CENTRO' },
+  '08001': [],
+};
+
+/** The localities of a municipality, by its DANE code. */
+const listarLocalidades: Operacion = {
+  metodo: 'POST',
+  ruta: '/listarLocalidades',
+  atender: ({ cuerpo }) => {
+    const codigo = String((cuerpo as { codDaneMunicipio?: unknown } | undefined)?.codDaneMunicipio ?? '');
+    const halladas = LOCALIDADES[codigo];
+    if (halladas === undefined) {
+      return respuesta({
+        codResponse: 3,
+        Mensaje: 'No se encontraron localidades para el municipio indicado.',
+      });
+    }
+    return respuesta({ codResponse: 0, Mensaje: 'Consulta exitosa', listLocalidades: halladas });
+  },
+};
+
+export default listarLocalidades;

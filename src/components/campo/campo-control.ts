@@ -1,0 +1,112 @@
+import { Directive, OnDestroy, SimpleChanges, ViewChild } from '@angular/core';
+import { FormControl, FormControlName, FormGroup } from '@angular/forms';
+import { Subscription } from 'rxjs';
+import { uProcesarNumeros } from '../../util/uProcesarNumero';
+import { ReglasDeCampo, validadores } from '../../util/validadores';
+
+/** Marks a field that reports nothing while its value is not valid. */
+export const SIN_INFORME = Symbol('sin informe');
+
+/** How a field ends: stop reporting then reset, or clear while the page still listens. */
+export type FinDeCampo = 'desconectar' | 'limpiarEnSitio';
+
+export interface OpcionesCampo<R> {
+  /** What the field reports while its control is invalid, or SIN_INFORME. */
+  blanco: R | typeof SIN_INFORME;
+  /** The input element's character limit and required mark. */
+  reglas?: ReglasDeCampo;
+  /** Keep digits only: numbers lose points and signs, anything else empties the field. */
+  limpiezaDigitos?: boolean;
+  fin?: FinDeCampo;
+}
+
+/**
+ * What every field over a shared control does: follow the control from creation on, report on
+ * each change of it (the value or what the field derives from it when valid, else its blank),
+ * and end by detaching or by clearing in place. The control belongs to `validadores`; a field
+ * never makes one of its own.
+ */
+@Directive()
+export abstract class CampoControl<V, R> implements OnDestroy {
+  protected control!: FormControl<V | null>;
+  private opciones!: OpcionesCampo<R>;
+  private seguimiento?: Subscription;
+  // Angular writes a typed value back to no other input bound to the same control, so each
+  // live field of the kind shows the new value itself.
+  @ViewChild(FormControlName) private readonly enlace?: FormControlName;
+
+  /** Binds the field to its shared control; called once, from the field's constructor. */
+  protected seguirControl(control: FormControl<V | null>, opciones: OpcionesCampo<R>): void {
+    this.control = control;
+    this.opciones = opciones;
+    if (opciones.reglas) validadores.agregarReglasDeCampo(control, opciones.reglas);
+    this.seguimiento = control.valueChanges.subscribe((valor) => this.alCambiar(valor));
+  }
+
+  /** The field's own form, which holds the shared control under the field's key. */
+  protected abstract get formulario(): FormGroup;
+
+  /** Sends one report to the page. */
+  protected abstract informar(valor: R): void;
+
+  /** What the field reports for a valid value. */
+  protected abstract derivar(valor: V | null): R;
+
+  /** The steps that clear the field for its reset input and for a clear in place. */
+  protected pasosDeLimpieza(): void {
+    this.control.setValue(null);
+    this.formulario.reset();
+  }
+
+  /** The error line shows while the value is invalid and the seller has left the input. */
+  protected get mostrarError(): boolean {
+    return this.control.invalid && this.control.touched;
+  }
+
+  ngOnDestroy(): void {
+    if (this.opciones.fin === 'limpiarEnSitio') {
+      this.pasosDeLimpieza();
+      this.seguimiento?.unsubscribe();
+    } else {
+      this.seguimiento?.unsubscribe();
+      this.formulario.reset();
+    }
+  }
+
+  /** Sets an initial value given by the page: only a present value above 0 counts. */
+  protected tomarValorInicial(valor: unknown): void {
+    if (valor === null || valor === undefined || valor === '') return;
+    if (!(Number(valor) > 0)) return;
+    this.control.setValue(String(valor) as V);
+  }
+
+  /** Runs the clear steps when the reset input changes to true. */
+  protected revisarInicializar(cambios: SimpleChanges, nombre = 'Iinicializar'): void {
+    const cambio = cambios[nombre];
+    if (cambio && cambio.currentValue === true) this.pasosDeLimpieza();
+  }
+
+  private alCambiar(valor: V | null): void {
+    this.enlace?.valueAccessor?.writeValue(this.control.value);
+    if (this.opciones.limpiezaDigitos) this.limpiarDigitos(valor);
+    else this.informarSegunValidez(valor);
+  }
+
+  private limpiarDigitos(valor: V | null): void {
+    const texto = valor === null || valor === undefined ? null : String(valor);
+    if (uProcesarNumeros.isnumber(texto)) {
+      const limpio = uProcesarNumeros.formatearNumber(texto);
+      // Writing the clean text back is a change of its own, reported before this one.
+      if (limpio !== valor) this.control.setValue(limpio as V);
+      this.informarSegunValidez(limpio as V);
+    } else {
+      this.control.setValue('' as V);
+      this.control.markAsTouched();
+    }
+  }
+
+  private informarSegunValidez(valor: V | null): void {
+    if (this.control.valid) this.informar(this.derivar(valor));
+    else if (this.opciones.blanco !== SIN_INFORME) this.informar(this.opciones.blanco);
+  }
+}
