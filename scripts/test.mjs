@@ -14,6 +14,9 @@ const ALSO_IN_BROWSER = [
   'src/providers/local-storage/local-storage.spec.ts',
   'src/providers/ctrl-dialog/ctrl-dialog.spec.ts',
   'src/providers/ctrl-dialog/ctrl-dialog.ionic.spec.ts',
+  'src/platform/dialogos.spec.ts',
+  'src/platform/dispositivo.spec.ts',
+  'src/platform/sistema.spec.ts',
 ];
 const BROWSER_SPECS = [BROWSER_ONLY, ...ALSO_IN_BROWSER];
 /** Unit specs whose results depend on the device's time zone: run again east of UTC. */

@@ -167,10 +167,10 @@ describe('CtrlDialogProvider on Ionic overlays', () => {
   });
 
   it.each([
-    ['top toast', () => dialogos.mostrarMensaje('Sesión restablecida.\nBienvenido'), 'top', []],
+    ['top toast', () => dialogos.mostrarMensaje('Sesión <b>restablecida</b>.\nBienvenido'), 'top', []],
     [
       'bottom notification',
-      () => dialogos.mostrarNotificacion('Sesión restablecida.\nBienvenido'),
+      () => dialogos.mostrarNotificacion('Sesión <b>restablecida</b>.\nBienvenido'),
       'bottom',
       ['OK'],
     ],
@@ -182,7 +182,8 @@ describe('CtrlDialogProvider on Ionic overlays', () => {
       posicion,
     );
     const mensaje = aviso.shadowRoot!.querySelector<HTMLElement>('.toast-message')!;
-    expect(mensaje.textContent).toBe('Sesión restablecida.\nBienvenido');
+    expect(mensaje.textContent).toBe('Sesión <b>restablecida</b>.\nBienvenido');
+    expect(mensaje.querySelector('b')).toBeNull();
     // jsdom does not style shadow parts; Chromium does.
     if (!navigator.userAgent.includes('jsdom')) expect(getComputedStyle(mensaje).whiteSpace).toBe('pre-line');
     const textos = Array.from(aviso.shadowRoot!.querySelectorAll('button')).map((b) => b.textContent?.trim());
