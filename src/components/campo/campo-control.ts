@@ -1,5 +1,5 @@
-import { Directive, OnDestroy, SimpleChanges, ViewChild } from '@angular/core';
-import { FormControl, FormControlName, FormGroup } from '@angular/forms';
+import { Directive, OnDestroy, SimpleChanges } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { uProcesarNumeros } from '../../util/uProcesarNumero';
 import { ReglasDeCampo, validadores } from '../../util/validadores';
@@ -31,9 +31,6 @@ export abstract class CampoControl<V, R> implements OnDestroy {
   protected control!: FormControl<V | null>;
   private opciones!: OpcionesCampo<R>;
   private seguimiento?: Subscription;
-  // Angular writes a typed value back to no other input bound to the same control, so each
-  // live field of the kind shows the new value itself.
-  @ViewChild(FormControlName) private readonly enlace?: FormControlName;
 
   /** Binds the field to its shared control; called once, from the field's constructor. */
   protected seguirControl(control: FormControl<V | null>, opciones: OpcionesCampo<R>): void {
@@ -87,7 +84,9 @@ export abstract class CampoControl<V, R> implements OnDestroy {
   }
 
   private alCambiar(valor: V | null): void {
-    this.enlace?.valueAccessor?.writeValue(this.control.value);
+    // Angular writes a typed value back to no other input bound to the same control: pass it
+    // on, so every live input of the kind shows it (without announcing the change again).
+    this.control.setValue(this.control.value, { emitEvent: false });
     if (this.opciones.limpiezaDigitos) this.limpiarDigitos(valor);
     else this.informarSegunValidez(valor);
   }
