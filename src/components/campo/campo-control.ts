@@ -109,3 +109,17 @@ export abstract class CampoControl<V, R> implements OnDestroy {
     else if (this.opciones.blanco !== SIN_INFORME) this.informar(this.opciones.blanco);
   }
 }
+
+/** Keeps the rows whose process text holds the code as a piece of text ("PRO" is in "PRES|PROS"). */
+export function filasPorProceso<F extends { procesos: string }>(
+  filas: readonly F[],
+  codigo: string | null | undefined,
+): F[] {
+  if (codigo === null || codigo === undefined) return [];
+  return filas.filter((fila) => fila.procesos.includes(codigo));
+}
+
+/** Keeps the rows offered to every process, then those whose process holds the code. */
+export function filasPorBusqueda<F extends { proceso?: string }>(filas: readonly F[], codigo: string): F[] {
+  return filas.filter((fila) => fila.proceso === 'ALL' || (fila.proceso ?? '').includes(codigo));
+}
