@@ -6,6 +6,11 @@ export class mDatosServicio {
   nomMetodo: string;
   params: unknown;
   tipoMetodo: string;
+  /**
+   * The operation path as it goes into the URL, its path parameters escaped, when it differs
+   * from `nomMetodo`; the request token always covers `nomMetodo`, the path as given.
+   */
+  declare nomMetodoUrl?: string;
 
   constructor(nomMetodo: string, params?: unknown, tipoMetodo?: string | null) {
     this.nomMetodo = nomMetodo;

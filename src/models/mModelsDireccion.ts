@@ -68,7 +68,7 @@ export const MENSAJE_LOCALIDADES_DEFECTO =
 export class mRespLocalidades {
   codResponse: number;
   Mensaje: string;
-  listLocalidades?: mLocalidad[];
+  declare listLocalidades?: mLocalidad[];
 
   constructor(
     codResponse = 999,
@@ -107,7 +107,7 @@ export const MENSAJE_BARRIOS_DEFECTO = 'No fue posible derterminar el barrio par
 export class mRespBarrios {
   codResponse: number;
   Mensaje: string;
-  listBarrios?: mBarrio[];
+  declare listBarrios?: mBarrio[];
 
   constructor(codResponse = 999, Mensaje: string = MENSAJE_BARRIOS_DEFECTO, listBarrios?: mBarrio[]) {
     this.codResponse = codResponse;

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GET, mDatosServicio, mResponseServicios } from '../../models/mConfigServicios';
-import { SETTINGS } from '../../util/settings';
+import { APP_SETTINGS, SETTINGS } from '../../util/settings';
 import { cConfigServices } from './cConfig-services';
 import { ConexionServicesProvider, TIMEOUT } from './conexion-services';
 
@@ -15,7 +15,14 @@ let cliente: ConexionServicesProvider;
 let http: HttpTestingController;
 
 beforeEach(() => {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      // The build may carry a shorter wait for its browser tests; these tests are about the real one.
+      { provide: APP_SETTINGS, useValue: { ...SETTINGS, requestTimeoutMs: TIMEOUT } },
+    ],
+  });
   cliente = TestBed.inject(ConexionServicesProvider);
   http = TestBed.inject(HttpTestingController);
 });

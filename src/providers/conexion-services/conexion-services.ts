@@ -33,7 +33,7 @@ export class ConexionServicesProvider {
     let pendiente: Promise<mResponseServicios>;
     let esGet: boolean;
     try {
-      const url = cConfigServices.endPoint(datos.nomMetodo);
+      const url = cConfigServices.endPoint(datos.nomMetodoUrl ?? datos.nomMetodo);
       const headers = new HttpHeaders()
         .set('Content-Type', 'application/json; charset=utf-8')
         .set('Ovek', cConfigServices.GenerarToken(datos.nomMetodo));
