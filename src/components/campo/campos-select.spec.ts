@@ -5,7 +5,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   C_LISTA_DOCUMENTOS_FIJA,
   C_LISTA_DOCUMENTOS_MOVIL,
-  C_LISTA_TIPO_PRODUCTO,
 } from '../../providers/configuracion/cConfigInicial';
 import { validadores } from '../../util/validadores';
 import { NumCuotasComponent } from '../num-cuotas/num-cuotas';
@@ -133,7 +132,6 @@ class HostSelect {
 }
 
 const MOVIL = C_LISTA_DOCUMENTOS_MOVIL;
-const PRODUCTO = C_LISTA_TIPO_PRODUCTO;
 
 /** tag, value the option carries, what is reported, what is reported when the control is cleared. */
 const CASOS: [Tag, unknown, unknown, unknown[]][] = [
