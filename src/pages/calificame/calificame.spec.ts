@@ -100,6 +100,18 @@ describe('CalificamePage', () => {
     expect(fixture.componentInstance.datCalificacion.calificacion).toBe(4);
   });
 
+  it('keeps a star tapped before the stored rating arrives', async () => {
+    let responder!: (n: number) => void;
+    const configuracion = TestBed.inject(ConfiguracionProvider);
+    vi.spyOn(configuracion, 'calificacionRegistrada').mockReturnValue(new Promise((r) => (responder = r)));
+    fixture = TestBed.createComponent(CalificamePage);
+    fixture.detectChanges();
+    estrellas(fixture.nativeElement)[1].click();
+    responder(5);
+    await fixture.whenStable();
+    expect(fixture.componentInstance.datCalificacion.calificacion).toBe(2);
+  });
+
   it('sends under the overlay, thanks the seller without waiting, and closes', async () => {
     const raiz = await abrir();
     estrellas(raiz)[4].click();

@@ -56,7 +56,10 @@ export class CalificamePage implements OnInit {
   mostrarCalificacionRegistrada(): void {
     this.proConfiguracion
       .calificacionRegistrada()
-      .then((calificacion) => (this.datCalificacion.calificacion = calificacion))
+      .then((calificacion) => {
+        // A star the seller tapped before the stored rating arrived is the seller's choice.
+        if (this.datCalificacion.calificacion < 1) this.datCalificacion.calificacion = calificacion;
+      })
       .catch((error: unknown) => console.error(`${PAGINA} - mostrarCalificacionRegistrada - Error`, error));
   }
 
