@@ -162,3 +162,30 @@ test('an ended session: its toast at the next start and the login page', async (
   await expect(login.pagina).toBeVisible();
   await expect(shell.titulo).toHaveCount(0);
 });
+
+test('a type "1" seller whose channel allows no procedure gets one fixed-line option less', async ({
+  page,
+  control,
+  standIn,
+}) => {
+  await control.reset();
+  const login = new LoginPageObject(page);
+  const shell = new ShellPageObject(page);
+  await login.open();
+  const antes = standIn.lines.length;
+  await login.ingresarCon({ codigo: '34567', celular: '3023456789', documento: '80123456' });
+  await login.dialogos.alerta('Solicitud PIN');
+  // The stand-in "sends" this seller a new PIN at every login, on its own console.
+  const pin = standIn.lines
+    .slice(antes)
+    .map((l) => /SMS al 3023456789 - PIN de ingreso (\d+)/.exec(l)?.[1])
+    .find(Boolean);
+  expect(pin).toBeTruthy();
+  await login.digitarPin(pin!);
+  await expect(shell.titulo).toHaveText('Inicio');
+  await shell.abrirMenu();
+  await shell.entrada('Opciones Fija').click();
+  await expect(shell.entrada('Consulta Cobertura')).toBeVisible();
+  await expect(shell.entrada('Consulta Cliente')).toBeVisible();
+  await expect(shell.entrada('Cambio de Plan')).toHaveCount(0);
+});

@@ -20,7 +20,11 @@ const ALSO_IN_BROWSER = [
 ];
 const BROWSER_SPECS = [BROWSER_ONLY, ...ALSO_IN_BROWSER];
 /** Unit specs whose results depend on the device's time zone: run again east of UTC. */
-const ZONE_SPECS = ['src/util/**/*.spec.ts', 'src/providers/conexion-services/**/*.spec.ts'];
+const ZONE_SPECS = [
+  'src/util/**/*.spec.ts',
+  'src/providers/conexion-services/**/*.spec.ts',
+  'src/providers/opciones/**/*.spec.ts',
+];
 
 function hasFiles(dir, suffix) {
   return readdirSync(dir, { recursive: true }).some((f) => String(f).endsWith(suffix));
