@@ -125,6 +125,11 @@ export class MyApp {
     await this.apiMenuCtrl.toggle();
   }
 
+  /** A group from storage or the gateway may come without its list. */
+  protected opcionesDe(grupo: mMenu): mOpciones[] {
+    return Array.isArray(grupo.Opciones) ? grupo.Opciones : [];
+  }
+
   mostrarOpciones(grupo: mMenu): void {
     this.proOpciones.mostrarOpciones(grupo);
   }
