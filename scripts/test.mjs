@@ -13,7 +13,11 @@ const BROWSER_ONLY = 'src/**/*.browser.spec.ts';
 const ALSO_IN_BROWSER = ['src/providers/local-storage/local-storage.spec.ts'];
 const BROWSER_SPECS = [BROWSER_ONLY, ...ALSO_IN_BROWSER];
 /** Unit specs whose results depend on the device's time zone: run again east of UTC. */
-const ZONE_SPECS = ['src/util/**/*.spec.ts', 'src/providers/conexion-services/**/*.spec.ts'];
+const ZONE_SPECS = [
+  'src/util/**/*.spec.ts',
+  'src/providers/conexion-services/**/*.spec.ts',
+  'src/components/campo/campos-fecha.spec.ts',
+];
 
 function hasFiles(dir, suffix) {
   return readdirSync(dir, { recursive: true }).some((f) => String(f).endsWith(suffix));
