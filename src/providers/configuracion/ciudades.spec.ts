@@ -66,6 +66,16 @@ describe('homologarGeolocalizacion', () => {
     expect(homologarGeolocalizacion(departamento, municipio)).toEqual(C_LISTA_CIUDADES_PPALES[0]);
   });
 
+  it.each([
+    ['BOLIVAR', 'CARTAGENA', '13001'],
+    ['NORTE DE SANTANDER', 'CUCUTA', '54001'],
+    ['BOYACA', 'GÜICAN', '15332'],
+    ['SAN ANDRES Y PROVIDENCIA', 'SAN ANDRES', '88001'],
+    ['ANTIOQUIA', 'SANTA FE DE ANTIOQUIA', '05042'],
+  ])('finds the geocoder’s %s / %s', (departamento, municipio, codigo) => {
+    expect(homologarGeolocalizacion(departamento, municipio)?.codMunicipio).toBe(codigo);
+  });
+
   it('tells departments apart for a repeated name', () => {
     expect(homologarGeolocalizacion('CAUCA', 'ARGELIA')?.codMunicipio).toBe('19050');
   });
