@@ -10,7 +10,14 @@ const defaults = JSON.parse(readFileSync(new URL('../settings.defaults.json', im
 /** Unit specs that run in Chromium only (real IndexedDB, real overlays): `*.browser.spec.ts`. */
 const BROWSER_ONLY = 'src/**/*.browser.spec.ts';
 /** Unit specs that run in jsdom and again in Chromium, where what they test really runs. */
-const ALSO_IN_BROWSER = ['src/providers/local-storage/local-storage.spec.ts'];
+const ALSO_IN_BROWSER = [
+  'src/providers/local-storage/local-storage.spec.ts',
+  'src/providers/ctrl-dialog/ctrl-dialog.spec.ts',
+  'src/providers/ctrl-dialog/ctrl-dialog.ionic.spec.ts',
+  'src/platform/dialogos.spec.ts',
+  'src/platform/dispositivo.spec.ts',
+  'src/platform/sistema.spec.ts',
+];
 const BROWSER_SPECS = [BROWSER_ONLY, ...ALSO_IN_BROWSER];
 /** Unit specs whose results depend on the device's time zone: run again east of UTC. */
 const ZONE_SPECS = ['src/util/**/*.spec.ts', 'src/providers/conexion-services/**/*.spec.ts'];

@@ -8,7 +8,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { buscarChromium } from '../chromium.mjs';
 
@@ -76,6 +76,7 @@ const browser = await chromium.launch({
 const tiempos = [];
 const bytes = [];
 const bytesCrudos = [];
+const bytesBrotli = [];
 try {
   for (let i = 0; i < CARGAS; i += 1) {
     const contexto = await browser.newContext({ viewport: { width: 393, height: 851 }, locale: 'es-CO' });
@@ -121,14 +122,18 @@ try {
     const ms = await listo.jsonValue();
     const finCdp = inicioNavegacion + ms / 1000;
     const enviados = [...scripts.values()].filter((s) => s.fin !== undefined && s.fin <= finCdp + 0.05);
+    if (process.env.BENCH_VERBOSE && i === 0) {
+      for (const s of enviados)
+        console.log(`login-load: ${String(s.bytes).padStart(7)} B ${new URL(s.url).pathname}`);
+    }
     tiempos.push(ms);
     bytes.push(enviados.reduce((t, s) => t + s.bytes, 0));
-    bytesCrudos.push(
-      enviados.reduce((t, s) => {
-        const archivo = join(raiz, new URL(s.url).pathname);
-        return t + (existsSync(archivo) ? readFileSync(archivo).length : 0);
-      }, 0),
-    );
+    const archivos = enviados
+      .map((s) => join(raiz, new URL(s.url).pathname))
+      .filter((a) => existsSync(a))
+      .map((a) => readFileSync(a));
+    bytesCrudos.push(archivos.reduce((t, b) => t + b.length, 0));
+    bytesBrotli.push(archivos.reduce((t, b) => t + brotliCompressSync(b).length, 0));
     await contexto.close();
   }
 } finally {
@@ -147,5 +152,6 @@ console.log(
 );
 console.log(
   `login-load: JavaScript transferred before it, median ${(mediana(bytes) / 1024).toFixed(1)} kB gzip ` +
-    `(${(mediana(bytesCrudos) / 1024).toFixed(1)} kB uncompressed; aim < 200 kB)`,
+    `(${(mediana(bytesBrotli) / 1024).toFixed(1)} kB with brotli, ` +
+    `${(mediana(bytesCrudos) / 1024).toFixed(1)} kB uncompressed; aim < 200 kB)`,
 );

@@ -1,10 +1,168 @@
-import { Component } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { Component, inject, type Type } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { SplashPage } from '../pages/splash/splash';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp, logOut, menu } from 'ionicons/icons';
+import type { mRespActualizacion } from '../models/mLogin';
+import { CONST_OPCION_LOGIN, mFavoritos, mMenu, mOpciones } from '../models/mOpcionesNavegacion';
+import { LoginPage } from '../pages/login/login';
+import { CtrlDialogProvider } from '../providers/ctrl-dialog/ctrl-dialog';
+import { OpcionesProvider } from '../providers/opciones/opciones';
+import { cCtrlPages } from './ctrl-pages';
+import { esDireccionDescarga, esUno } from './actualizacion';
+import { PlataformaShell } from './plataforma';
 
+const CLASE = 'MyApp';
+const CALIFICAME = 'CalificamePage';
+
+type Opcion = mOpciones | mFavoritos;
+
+/** The root screen: start-up, the frame of a session, the root page and the update prompt. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, SplashPage],
-  template: `<ion-app><page-splash /></ion-app>`,
+  imports: [
+    NgComponentOutlet,
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFooter,
+  ],
+  templateUrl: './app.html',
+  styleUrl: './app.scss',
 })
-export class MyApp {}
+export class MyApp {
+  private readonly proOpciones = inject(OpcionesProvider);
+  private readonly proDialog = inject(CtrlDialogProvider);
+  private readonly apiPlatform = inject(Platform);
+  private readonly apiMenuCtrl = inject(MenuController);
+  private readonly apiModalCtrl = inject(ModalController);
+  private readonly apiPlataforma = inject(PlataformaShell);
+
+  opcionActual: Opcion = new mOpciones();
+
+  constructor() {
+    addIcons({ menu, logOut, chevronDown, chevronUp });
+    void this.initializeApp();
+  }
+
+  protected get sesion(): OpcionesProvider {
+    return this.proOpciones;
+  }
+
+  get paginaActual(): Type<unknown> {
+    const opcion = this.proOpciones.isLogueado ? this.proOpciones.opcionSeleccionada : this.opcionActual;
+    return cCtrlPages.component(opcion?.componente);
+  }
+
+  get tituloPagina(): string {
+    const opcion = this.proOpciones.isLogueado ? this.proOpciones.opcionSeleccionada : this.opcionActual;
+    return opcion?.titulo ?? '';
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.apiPlatform.ready();
+    await this.apiPlataforma.estiloBarraEstado();
+    const resultado = await this.proOpciones.validarEstadoSesion();
+    this.opcionActual = resultado.paginaActual;
+    if (resultado.mensaje) this.proDialog.mostrarMensaje(resultado.mensaje);
+    if (!resultado.estado) void this.validarActualizacion();
+    await this.apiPlataforma.ocultarSplash();
+  }
+
+  async openPage(opcion: Opcion): Promise<void> {
+    if (opcion.componente === CALIFICAME) {
+      const pantalla = cCtrlPages.component(CALIFICAME);
+      if (pantalla === LoginPage) {
+        // Until the rating screen is part of the build its name finds the login page, which
+        // must not open over a session as a modal that nothing closes.
+        console.warn(`${CLASE} - openPage - Pantalla no disponible`, CALIFICAME);
+        return;
+      }
+      const modal = await this.apiModalCtrl.create({ component: pantalla });
+      await modal.present();
+      return;
+    }
+    this.opcionActual = opcion;
+    this.proOpciones.guardaPaginaSeleccionada(opcion);
+  }
+
+  protected async abrirGrupo(grupo: mMenu): Promise<void> {
+    await this.apiMenuCtrl.close();
+    const primera = grupo.Opciones?.[0];
+    if (primera) await this.openPage(primera);
+  }
+
+  protected async abrirOpcion(opcion: Opcion): Promise<void> {
+    await this.apiMenuCtrl.close();
+    await this.openPage(opcion);
+  }
+
+  protected async alternarMenu(): Promise<void> {
+    await this.apiMenuCtrl.toggle();
+  }
+
+  mostrarOpciones(grupo: mMenu): void {
+    this.proOpciones.mostrarOpciones(grupo);
+  }
+
+  protected async cerrarDesdeMenu(): Promise<void> {
+    await this.apiMenuCtrl.close();
+    await this.cerrarSesion();
+  }
+
+  async cerrarSesion(): Promise<void> {
+    const respuesta = await this.proDialog.mostrarConfirmacion('Cerrar Sesión', '¿Desea cerrar la sesión?');
+    if (respuesta !== 1) return;
+    await this.proOpciones.cerrarSesion();
+    this.opcionActual = CONST_OPCION_LOGIN;
+  }
+
+  async validarActualizacion(): Promise<void> {
+    let respuesta: mRespActualizacion | undefined;
+    try {
+      respuesta = await this.proOpciones.validarActualizacion();
+    } catch (error) {
+      console.error(`${CLASE} - validarActualizacion - Error consultando actualización`, String(error));
+      return;
+    }
+    if (!respuesta || !esUno(respuesta.codigoRespuesta)) return;
+    if (!esDireccionDescarga(respuesta.urlDescarga)) {
+      console.error(`${CLASE} - validarActualizacion - Dirección de descarga no válida`);
+      return;
+    }
+    const decision = await this.proDialog.mostrarConfirmacion(
+      'Actualización',
+      respuesta.descripcionRespuesta ?? '',
+    );
+    if (decision === 1) {
+      void this.apiPlataforma.abrirNavegador(respuesta.urlDescarga);
+      this.apiPlataforma.salir();
+    } else if (esUno(respuesta.forzarDescarga)) {
+      this.apiPlataforma.salir();
+    }
+  }
+}

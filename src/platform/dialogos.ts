@@ -1,4 +1,6 @@
 import { DOCUMENT, InjectionToken, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Dialog } from '@capacitor/dialog';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -131,6 +133,26 @@ export class DialogosNativosIonic implements DialogosNativos {
   }
 }
 
+/**
+ * On a phone, the system's own dialogs (`@capacitor/dialog`). The plugin answers a
+ * confirmation with a yes/no flag only, so a dismissal there reads as the second button.
+ */
+export class DialogosNativosCapacitor implements DialogosNativos {
+  async alerta(titulo: string, mensaje: string, boton: string): Promise<void> {
+    await Dialog.alert({ title: titulo, message: mensaje, buttonTitle: boton });
+  }
+
+  async confirmacion(titulo: string, mensaje: string, botones: readonly string[]): Promise<number> {
+    const { value } = await Dialog.confirm({
+      title: titulo,
+      message: mensaje,
+      okButtonTitle: botones[0],
+      cancelButtonTitle: botones[1],
+    });
+    return value ? 1 : 2;
+  }
+}
+
 /** Ionic's alert, toast and loading controllers. */
 export class OverlaysIonic implements OverlaysApp {
   private readonly alertas = inject(AlertController);
@@ -194,7 +216,7 @@ export class OverlaysIonic implements OverlaysApp {
 
 export const DIALOGOS_NATIVOS = new InjectionToken<DialogosNativos>('DIALOGOS_NATIVOS', {
   providedIn: 'root',
-  factory: () => new DialogosNativosIonic(),
+  factory: () => (Capacitor.isNativePlatform() ? new DialogosNativosCapacitor() : new DialogosNativosIonic()),
 });
 
 export const OVERLAYS_APP = new InjectionToken<OverlaysApp>('OVERLAYS_APP', {

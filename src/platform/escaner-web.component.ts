@@ -14,7 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { cameraReverseOutline, flashlightOutline } from 'ionicons/icons';
 import { CANCELADO, DetectorCodigos, OpcionesEscaneo, ResultadoEscaneo, formatoEscaner } from './escaner';
@@ -66,7 +66,7 @@ export class EscanerWebComponent implements AfterViewInit, OnDestroy {
   @Input({ required: true }) detector!: DetectorCodigos;
   @ViewChild('video', { static: true }) private readonly video!: ElementRef<HTMLVideoElement>;
 
-  private readonly apiModalCtrl = inject(ModalController);
+  private readonly modalEscaner = inject(IonModalToken);
   private readonly zona = inject(NgZone);
 
   protected linternaDisponible = false;
@@ -82,7 +82,8 @@ export class EscanerWebComponent implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.frontal = this.opciones.preferFrontCamera;
-    void this.iniciar();
+    // Only a presented modal can be closed: a camera refused at once must still close it.
+    this.modalEscaner.addEventListener('ionModalDidPresent', () => void this.iniciar(), { once: true });
   }
 
   ngOnDestroy(): void {
@@ -137,8 +138,15 @@ export class EscanerWebComponent implements AfterViewInit, OnDestroy {
       return;
     }
     const video = this.video.nativeElement;
+    // The attribute alone does not mute a video built by script, and only a muted one may play.
+    video.muted = true;
     video.srcObject = this.flujo;
-    await video.play();
+    try {
+      await video.play();
+    } catch (error) {
+      // A newer camera (the flip button) replaced this one before it started.
+      if ((error as Error)?.name !== 'AbortError') throw error;
+    }
     const pista = this.flujo.getVideoTracks()[0];
     const capacidades = pista?.getCapabilities?.() as { torch?: boolean } | undefined;
     this.zona.run(() => (this.linternaDisponible = capacidades?.torch === true));
@@ -170,7 +178,7 @@ export class EscanerWebComponent implements AfterViewInit, OnDestroy {
     if (this.cerrando) return;
     this.cerrando = true;
     this.detenerCamara();
-    this.zona.run(() => void this.apiModalCtrl.dismiss(resultado, rol));
+    this.zona.run(() => void this.modalEscaner.dismiss(resultado, rol));
   }
 
   private detenerCamara(): void {

@@ -1,5 +1,5 @@
-import { Directive, OnDestroy, SimpleChanges, ViewChild } from '@angular/core';
-import { FormControl, FormControlName, FormGroup } from '@angular/forms';
+import { Directive, OnDestroy, SimpleChanges } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { uProcesarNumeros } from '../../util/uProcesarNumero';
 import { ReglasDeCampo, validadores } from '../../util/validadores';
@@ -31,9 +31,6 @@ export abstract class CampoControl<V, R> implements OnDestroy {
   protected control!: FormControl<V | null>;
   private opciones!: OpcionesCampo<R>;
   private seguimiento?: Subscription;
-  // Angular writes a typed value back to no other input bound to the same control, so each
-  // live field of the kind shows the new value itself.
-  @ViewChild(FormControlName) private readonly enlace?: FormControlName;
 
   /** Binds the field to its shared control; called once, from the field's constructor. */
   protected seguirControl(control: FormControl<V | null>, opciones: OpcionesCampo<R>): void {
@@ -87,7 +84,9 @@ export abstract class CampoControl<V, R> implements OnDestroy {
   }
 
   private alCambiar(valor: V | null): void {
-    this.enlace?.valueAccessor?.writeValue(this.control.value);
+    // Angular writes a typed value back to no other input bound to the same control: pass it
+    // on, so every live input of the kind shows it (without announcing the change again).
+    this.control.setValue(this.control.value, { emitEvent: false });
     if (this.opciones.limpiezaDigitos) this.limpiarDigitos(valor);
     else this.informarSegunValidez(valor);
   }
@@ -109,4 +108,18 @@ export abstract class CampoControl<V, R> implements OnDestroy {
     if (this.control.valid) this.informar(this.derivar(valor));
     else if (this.opciones.blanco !== SIN_INFORME) this.informar(this.opciones.blanco);
   }
+}
+
+/** Keeps the rows whose process text holds the code as a piece of text ("PRO" is in "PRES|PROS"). */
+export function filasPorProceso<F extends { procesos: string }>(
+  filas: readonly F[],
+  codigo: string | null | undefined,
+): F[] {
+  if (codigo === null || codigo === undefined) return [];
+  return filas.filter((fila) => fila.procesos.includes(codigo));
+}
+
+/** Keeps the rows offered to every process, then those whose process holds the code. */
+export function filasPorBusqueda<F extends { proceso?: string }>(filas: readonly F[], codigo: string): F[] {
+  return filas.filter((fila) => fila.proceso === 'ALL' || (fila.proceso ?? '').includes(codigo));
 }

@@ -1,0 +1,63 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { DialogosPageObject } from './dialogos.page';
+
+export interface Credenciales {
+  codigo: string;
+  celular: string;
+  documento: string;
+}
+
+export const DEMO: Credenciales & { pin: string } = {
+  codigo: '12345',
+  celular: '3001234567',
+  documento: '1020304050',
+  pin: '246810',
+};
+
+export class LoginPageObject {
+  readonly pagina: Locator;
+  readonly codigo: Locator;
+  readonly celular: Locator;
+  readonly documento: Locator;
+  readonly ingresar: Locator;
+  readonly dialogos: DialogosPageObject;
+
+  constructor(private readonly page: Page) {
+    this.pagina = page.locator('page-login');
+    this.codigo = this.pagina.getByLabel('Código Vendedor:');
+    this.celular = this.pagina.getByLabel('Número Celular:');
+    this.documento = this.pagina.getByLabel('Número de identificación:');
+    this.ingresar = this.pagina.getByRole('button', { name: 'Ingresar' });
+    this.dialogos = new DialogosPageObject(page);
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await expect(this.pagina).toBeVisible();
+  }
+
+  async escribir(credenciales: Credenciales): Promise<void> {
+    await this.codigo.fill(credenciales.codigo);
+    await this.celular.fill(credenciales.celular);
+    await this.documento.fill(credenciales.documento);
+  }
+
+  async ingresarCon(credenciales: Credenciales): Promise<void> {
+    await this.escribir(credenciales);
+    await expect(this.ingresar).toBeEnabled();
+    await this.ingresar.click();
+  }
+
+  /** Types into "Solicitud PIN" and taps "Validar". */
+  async digitarPin(pin: string): Promise<void> {
+    const prompt = await this.dialogos.alerta('Solicitud PIN');
+    await prompt.locator('input').fill(pin);
+    await prompt.getByRole('button', { name: 'Validar' }).click();
+    await expect(prompt).toBeHidden();
+  }
+
+  async entrar(credenciales: Credenciales, pin: string): Promise<void> {
+    await this.ingresarCon(credenciales);
+    await this.digitarPin(pin);
+  }
+}

@@ -1,0 +1,42 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { DialogosPageObject } from './dialogos.page';
+
+/** The frame of a session: title bar, side menu and favourites bar. */
+export class ShellPageObject {
+  readonly titulo: Locator;
+  readonly botonMenu: Locator;
+  readonly botonSalir: Locator;
+  readonly menu: Locator;
+  readonly favoritos: Locator;
+  readonly dialogos: DialogosPageObject;
+
+  constructor(private readonly page: Page) {
+    const marco = page.locator('#contenido-principal > ion-header');
+    this.titulo = marco.locator('ion-title');
+    this.botonMenu = marco.getByRole('button', { name: 'Menú' });
+    this.botonSalir = marco.getByRole('button', { name: 'Cerrar sesión' });
+    this.menu = page.locator('ion-menu');
+    this.favoritos = page.getByRole('navigation', { name: 'Favoritos' });
+    this.dialogos = new DialogosPageObject(page);
+  }
+
+  entrada(texto: string): Locator {
+    return this.menu.locator('ion-item').filter({ hasText: new RegExp(`^\\s*${texto}\\s*$`) });
+  }
+
+  favorito(titulo: string): Locator {
+    return this.favoritos.getByRole('button', { name: titulo, exact: true });
+  }
+
+  async abrirMenu(): Promise<void> {
+    await this.botonMenu.click();
+    await expect(this.menu).toHaveClass(/show-menu/);
+    await expect(this.menu.locator('ion-list')).toBeInViewport();
+  }
+
+  async elegir(texto: string): Promise<void> {
+    await this.abrirMenu();
+    await this.entrada(texto).click();
+    await expect(this.menu).not.toHaveClass(/show-menu/);
+  }
+}

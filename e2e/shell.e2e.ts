@@ -1,0 +1,170 @@
+import { expect, test } from './support/fixtures';
+import { DEMO, LoginPageObject } from './pages/login.page';
+import { ShellPageObject } from './pages/shell.page';
+
+const DESCARGA = 'http://127.0.0.1:20187/descargas/tramora-vendedores.apk';
+const actualizacion = (forzar: '0' | '1') => ({
+  Response: {
+    codigoRespuesta: '1',
+    descripcionRespuesta: 'Hay una nueva versión de la aplicación disponible.',
+    urlDescarga: DESCARGA,
+    forzarDescarga: forzar,
+  },
+});
+const CERRADA = 'La aplicación se ha cerrado.';
+
+test.describe('update prompt at start-up', () => {
+  test('offered: "Si" opens the download address and exits', async ({ page, control }) => {
+    await control.script('/validaActualizacion/versionApp', actualizacion('0'));
+    const login = new LoginPageObject(page);
+    await login.open();
+    // The tab asks for the download address; nothing answers it here, so its request is the proof.
+    const descarga = page.context().waitForEvent('request', (r) => r.url() === DESCARGA);
+    await login.dialogos.pulsar('Actualización', 'Si');
+    expect((await descarga).isNavigationRequest()).toBe(true);
+    await expect(page.getByText(CERRADA)).toBeVisible();
+  });
+
+  test('offered: "No" leaves the login page usable', async ({ page, control }) => {
+    await control.script('/validaActualizacion/versionApp', actualizacion('0'));
+    const login = new LoginPageObject(page);
+    await login.open();
+    expect(await login.dialogos.mensaje('Actualización')).toBe(
+      'Hay una nueva versión de la aplicación disponible.',
+    );
+    await login.dialogos.pulsar('Actualización', 'No');
+    await login.ingresarCon(DEMO);
+    await expect(await login.dialogos.alerta('Solicitud PIN')).toBeVisible();
+  });
+
+  test('forced: "No" exits', async ({ page, control }) => {
+    await control.script('/validaActualizacion/versionApp', actualizacion('1'));
+    const login = new LoginPageObject(page);
+    await login.open();
+    await login.dialogos.pulsar('Actualización', 'No');
+    await expect(page.getByText(CERRADA)).toBeVisible();
+  });
+});
+
+test('the demo seller works inside the frame, and a reload restores the session', async ({
+  page,
+  control,
+  consoleLines,
+}) => {
+  const login = new LoginPageObject(page);
+  const shell = new ShellPageObject(page);
+
+  await test.step('log in and confirm the PIN', async () => {
+    await login.open();
+    await login.entrar(DEMO, DEMO.pin);
+    await expect(shell.dialogos.toast(/PIN validado correctamente/)).toBeVisible();
+    await expect(shell.titulo).toHaveText('Inicio');
+    await expect(page.locator('page-home img')).toHaveAttribute('src', 'assets/img/home_1.png');
+    await expect(login.pagina).toHaveCount(0);
+  });
+
+  await test.step('the menu shows the seller and its groups open and close', async () => {
+    await shell.abrirMenu();
+    await expect(shell.menu.getByRole('heading', { name: 'Laura Gómez' })).toBeVisible();
+    await expect(shell.menu.getByText(`Código: ${DEMO.codigo}`)).toBeVisible();
+    await expect(shell.menu.getByText(`Celular: ${DEMO.celular}`)).toBeVisible();
+    await expect(shell.entrada('Solicitud de NIP')).toBeVisible();
+    await expect(shell.entrada('Activación Blancas')).toHaveCount(0);
+    await shell.entrada('Prepago').click();
+    await expect(shell.entrada('Activación Blancas')).toBeVisible();
+    await shell.entrada('Portabilidad').click();
+    await expect(shell.entrada('Solicitud de NIP')).toHaveCount(0);
+    await expect(shell.entrada('Cerrar Sesión')).toBeVisible();
+    await shell.entrada('Inicio').click();
+    await expect(shell.menu).not.toHaveClass(/show-menu/);
+    await expect(shell.titulo).toHaveText('Inicio');
+  });
+
+  await test.step('favourites open their pages under their titles', async () => {
+    await expect(shell.favoritos.getByRole('button')).toHaveCount(5);
+    await shell.favorito('Consulta Saldo').click();
+    await expect(shell.titulo).toHaveText('Consulta Saldo');
+    await shell.favorito('Inicio').click();
+    await expect(shell.titulo).toHaveText('Inicio');
+    await expect(page.locator('page-home')).toBeVisible();
+    await shell.favorito('Prepago Preactivadas').click();
+    await expect(shell.titulo).toHaveText('Prepago Preactivadas');
+  });
+
+  await test.step('a reload restores the session on the last option, without an update check', async () => {
+    await page.reload();
+    await expect(shell.dialogos.toast('Sesión restablecida. Bienvenido nuevamente')).toBeVisible();
+    await expect(shell.titulo).toHaveText('Prepago Preactivadas');
+    const actualizaciones = await control.requestsTo('/validaActualizacion/versionApp/');
+    expect(actualizaciones).toHaveLength(1);
+  });
+
+  await test.step('the console holds no PIN, no token and no session id', async () => {
+    const journal = await control.journal();
+    const tokens = journal.flatMap((e) =>
+      e.cabeceras.filter(([n]) => n.toLowerCase() === 'ovek').map(([, v]) => v),
+    );
+    const login = journal.find((e) => e.ruta.endsWith('/loginAsesor3'));
+    expect(tokens.length).toBeGreaterThan(0);
+    const todo = consoleLines.join('\n');
+    expect(todo).not.toContain(DEMO.pin);
+    for (const token of tokens) expect(todo).not.toContain(token);
+    expect(login?.estado).toBe(200);
+    expect(todo).not.toMatch(/5100001/);
+  });
+});
+
+test('logout asks first; "Si" returns to the login page with code and mobile prefilled', async ({
+  page,
+  control,
+}) => {
+  await control.reset();
+  const login = new LoginPageObject(page);
+  const shell = new ShellPageObject(page);
+  await login.open();
+  await login.entrar(DEMO, DEMO.pin);
+  await expect(shell.titulo).toHaveText('Inicio');
+
+  await shell.botonSalir.click();
+  expect(await shell.dialogos.mensaje('Cerrar Sesión')).toBe('¿Desea cerrar la sesión?');
+  await shell.dialogos.pulsar('Cerrar Sesión', 'No');
+  await expect(shell.titulo).toHaveText('Inicio');
+
+  await shell.elegir('Cerrar Sesión');
+  await shell.dialogos.pulsar('Cerrar Sesión', 'Si');
+  await expect(login.pagina).toBeVisible();
+  await expect(shell.titulo).toHaveCount(0);
+  await expect(login.codigo).toHaveValue(DEMO.codigo);
+  await expect(login.celular).toHaveValue(DEMO.celular);
+  await expect(login.documento).toHaveValue('');
+});
+
+test('an ended session: its toast at the next start and the login page', async ({ page, control }) => {
+  await control.script('/loginAsesor3', {
+    Response: {
+      IdMessage: 0,
+      Message: 'Validación exitosa',
+      IdTransac: 1,
+      resultLogin: {
+        idSesion: 42,
+        FechaMaxSesion: '2020-01-01 08:00:00',
+        pin: '135790',
+        datosVendedor: {
+          codVendedor: DEMO.codigo,
+          numTelVendedor: DEMO.celular,
+          nombre: 'Laura Gómez',
+          tipoVendedor: '2',
+        },
+      },
+    },
+  });
+  const login = new LoginPageObject(page);
+  const shell = new ShellPageObject(page);
+  await login.open();
+  await login.entrar(DEMO, '135790');
+  await expect(shell.titulo).toHaveText('Inicio');
+  await page.reload();
+  await expect(shell.dialogos.toast('La sesión se cerró porque superó e tiempo establecido.')).toBeVisible();
+  await expect(login.pagina).toBeVisible();
+  await expect(shell.titulo).toHaveCount(0);
+});

@@ -1,0 +1,208 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { mRespActualizacion } from '../models/mLogin';
+import { CONST_OPCION_LOGIN, mFavoritos, mOpciones } from '../models/mOpcionesNavegacion';
+import { HomePage } from '../pages/home/home';
+import { LoginPage } from '../pages/login/login';
+import { SplashPage } from '../pages/splash/splash';
+import { CtrlDialogProvider } from '../providers/ctrl-dialog/ctrl-dialog';
+import { OpcionesProvider } from '../providers/opciones/opciones';
+import { MyApp } from './app.component';
+import { PlataformaShell } from './plataforma';
+
+class SesionFalsa {
+  isLogueado = false;
+  opcionSeleccionada: mOpciones | mFavoritos = new mOpciones();
+  resultado = { estado: false, mensaje: null as string | null, paginaActual: CONST_OPCION_LOGIN };
+  actualizacion: () => Promise<mRespActualizacion | undefined> = async () => undefined;
+  validarEstadoSesion = vi.fn(async () => this.resultado);
+  validarActualizacion = vi.fn(() => this.actualizacion());
+  guardaPaginaSeleccionada = vi.fn((o: mOpciones | mFavoritos) => (this.opcionSeleccionada = o));
+  cerrarSesion = vi.fn(async () => {
+    this.isLogueado = false;
+  });
+  mostrarOpciones = vi.fn();
+}
+
+class DialogosFalsos {
+  readonly vistos: string[] = [];
+  confirmacion: number | undefined = 1;
+  mostrarMensaje(mensaje: string): void {
+    this.vistos.push(`toast ${mensaje}`);
+  }
+  async mostrarConfirmacion(titulo: string, mensaje: string): Promise<number | undefined> {
+    this.vistos.push(`confirmacion ${titulo}: ${mensaje}`);
+    return this.confirmacion;
+  }
+}
+
+class PlataformaFalsa {
+  readonly hechos: string[] = [];
+  async estiloBarraEstado(): Promise<void> {
+    this.hechos.push('barra');
+  }
+  async ocultarSplash(): Promise<void> {
+    this.hechos.push('splash');
+  }
+  async abrirNavegador(url: string): Promise<void> {
+    this.hechos.push(`abrir ${url}`);
+  }
+  salir(): void {
+    this.hechos.push('salir');
+  }
+}
+
+const esperar = () => new Promise((r) => setTimeout(r, 0));
+
+describe('MyApp', () => {
+  let sesion: SesionFalsa;
+  let dialogos: DialogosFalsos;
+  let plataforma: PlataformaFalsa;
+  let modales: { create: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    sesion = new SesionFalsa();
+    dialogos = new DialogosFalsos();
+    plataforma = new PlataformaFalsa();
+    modales = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: OpcionesProvider, useValue: sesion },
+        { provide: CtrlDialogProvider, useValue: dialogos },
+        { provide: PlataformaShell, useValue: plataforma },
+        { provide: Platform, useValue: { ready: async () => 'dom' } },
+        { provide: MenuController, useValue: { close: async () => true, toggle: async () => true } },
+        { provide: ModalController, useValue: modales },
+      ],
+    });
+  });
+
+  const arrancar = async () => {
+    const app = TestBed.runInInjectionContext(() => new MyApp());
+    await esperar();
+    await esperar();
+    return app;
+  };
+
+  it('starts on the loading page until the session check completes', () => {
+    sesion.validarEstadoSesion.mockReturnValue(new Promise(() => undefined));
+    const app = TestBed.runInInjectionContext(() => new MyApp());
+    expect(app.paginaActual).toBe(SplashPage);
+    expect(app.tituloPagina).toBe('Cargando...');
+    expect(plataforma.hechos).not.toContain('splash');
+  });
+
+  it('with nothing restored shows the login page, runs the update check and hides the splash', async () => {
+    const app = await arrancar();
+    expect(app.paginaActual).toBe(LoginPage);
+    expect(sesion.validarActualizacion).toHaveBeenCalledTimes(1);
+    expect(plataforma.hechos).toEqual(['barra', 'splash']);
+    expect(dialogos.vistos).toEqual([]);
+  });
+
+  it('a restored session shows its toast and the selected page, without an update check', async () => {
+    sesion.resultado = {
+      estado: true,
+      mensaje: 'Sesión restablecida. Bienvenido nuevamente',
+      paginaActual: new mOpciones('Inicio', 'HomePage'),
+    };
+    sesion.isLogueado = true;
+    sesion.opcionSeleccionada = new mOpciones('Inicio', 'HomePage');
+    const app = await arrancar();
+    expect(dialogos.vistos).toEqual(['toast Sesión restablecida. Bienvenido nuevamente']);
+    expect(sesion.validarActualizacion).not.toHaveBeenCalled();
+    expect([app.paginaActual, app.tituloPagina]).toEqual([HomePage, 'Inicio']);
+  });
+
+  describe('update prompt', () => {
+    const oferta = (extra: Partial<mRespActualizacion> = {}): mRespActualizacion => ({
+      codigoRespuesta: '1',
+      descripcionRespuesta: 'Hay una nueva versión',
+      urlDescarga: 'https://descargas.example/app.apk',
+      forzarDescarga: '0',
+      ...extra,
+    });
+
+    it.each([
+      ['offered, "Si"', oferta(), 1, ['abrir https://descargas.example/app.apk', 'salir']],
+      ['offered, "No"', oferta(), 2, []],
+      ['offered, dialog not shown', oferta(), undefined, []],
+      ['forced, "No"', oferta({ forzarDescarga: 1 }), 2, ['salir']],
+      [
+        'forced, "Si"',
+        oferta({ codigoRespuesta: 1, forzarDescarga: '1' }),
+        1,
+        ['abrir https://descargas.example/app.apk', 'salir'],
+      ],
+    ])('%s', async (_c, respuesta, decision, hechos) => {
+      sesion.actualizacion = async () => respuesta;
+      dialogos.confirmacion = decision;
+      await arrancar();
+      expect(dialogos.vistos).toEqual(['confirmacion Actualización: Hay una nueva versión']);
+      expect(plataforma.hechos.slice(2)).toEqual(hechos);
+    });
+
+    it.each([
+      ['no update', oferta({ codigoRespuesta: '0' })],
+      ['no record', undefined],
+      ['a relative address', oferta({ urlDescarga: '/descargas/app.apk' })],
+      ['a script address', oferta({ urlDescarga: 'javascript:alert(1)' })],
+      ['a file address', oferta({ urlDescarga: 'file:///sdcard/app.apk', forzarDescarga: '1' })],
+    ])('%s: nothing is asked and nothing happens', async (_c, respuesta) => {
+      sesion.actualizacion = async () => respuesta;
+      await arrancar();
+      expect(dialogos.vistos).toEqual([]);
+      expect(plataforma.hechos).toEqual(['barra', 'splash']);
+    });
+
+    it('a failed check shows nothing', async () => {
+      sesion.actualizacion = () => Promise.reject('Valide que tenga conexión a la red.');
+      await arrancar();
+      expect(dialogos.vistos).toEqual([]);
+    });
+  });
+
+  describe('with a session open', () => {
+    let app: MyApp;
+    beforeEach(async () => {
+      sesion.resultado = { estado: true, mensaje: null, paginaActual: new mOpciones('Inicio', 'HomePage') };
+      sesion.isLogueado = true;
+      sesion.opcionSeleccionada = new mOpciones('Inicio', 'HomePage');
+      app = await arrancar();
+    });
+
+    it('opening a favourite hands it over whole and follows its title', async () => {
+      const favorito = new mFavoritos('Mi Inicio', 'assets/img/home.svg', 'HomePage');
+      await app.openPage(favorito);
+      expect(sesion.guardaPaginaSeleccionada).toHaveBeenCalledWith(favorito);
+      expect([app.paginaActual, app.tituloPagina]).toEqual([HomePage, 'Mi Inicio']);
+    });
+
+    it('an unknown page name shows the login page inside the frame under its title', async () => {
+      await app.openPage(new mOpciones('Reportes', 'ReportesPage'));
+      expect([app.paginaActual, app.tituloPagina]).toEqual([LoginPage, 'Reportes']);
+    });
+
+    it('the rating entry never becomes the selected option', async () => {
+      await app.openPage(new mOpciones('Califícame', 'CalificamePage'));
+      expect(sesion.guardaPaginaSeleccionada).not.toHaveBeenCalled();
+      expect(app.tituloPagina).toBe('Inicio');
+    });
+
+    it.each([
+      [1, true],
+      [2, false],
+      [0, false],
+      [undefined, false],
+    ])('logout answered %j closes the session: %s', async (respuesta, cerrada) => {
+      dialogos.confirmacion = respuesta;
+      await app.cerrarSesion();
+      expect(dialogos.vistos).toContain('confirmacion Cerrar Sesión: ¿Desea cerrar la sesión?');
+      expect(sesion.cerrarSesion).toHaveBeenCalledTimes(cerrada ? 1 : 0);
+      expect(app.paginaActual).toBe(cerrada ? LoginPage : HomePage);
+    });
+  });
+});

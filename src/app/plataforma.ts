@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+import { BARRA_ESTADO, NAVEGADOR_EXTERNO, PANTALLA_INICIO, SALIDA_APP } from '../platform/sistema';
+
+const CLASE = 'MyApp';
+
+/** The phone services the shell drives at start-up and from the update prompt. */
+@Injectable({ providedIn: 'root' })
+export class PlataformaShell {
+  private readonly apiBarraEstado = inject(BARRA_ESTADO);
+  private readonly apiSplash = inject(PANTALLA_INICIO);
+  private readonly apiNavegador = inject(NAVEGADOR_EXTERNO);
+  private readonly apiSalida = inject(SALIDA_APP);
+
+  async estiloBarraEstado(): Promise<void> {
+    try {
+      await this.apiBarraEstado.estiloPorDefecto();
+    } catch (error) {
+      console.error(`${CLASE} - initializeApp - Error en la barra de estado`, String(error));
+    }
+  }
+
+  async ocultarSplash(): Promise<void> {
+    try {
+      await this.apiSplash.ocultar();
+    } catch (error) {
+      console.error(`${CLASE} - initializeApp - Error ocultando splash`, String(error));
+    }
+  }
+
+  async abrirNavegador(url: string): Promise<void> {
+    try {
+      await this.apiNavegador.abrir(url);
+    } catch (error) {
+      console.error(`${CLASE} - validarActualizacion - Error abriendo la descarga`, String(error));
+    }
+  }
+
+  salir(): void {
+    this.apiSalida.salir();
+  }
+}

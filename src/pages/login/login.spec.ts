@@ -1,0 +1,241 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { mResultLogin } from '../../models/mLogin';
+import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
+import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
+import { OpcionesProvider } from '../../providers/opciones/opciones';
+import { LoginPage } from './login';
+import { fechaContador, pinCorresponde } from './pin';
+
+class AlmacenFalso {
+  readonly datos = new Map<string, unknown>();
+  async obtenerDato(clave: string): Promise<unknown> {
+    return this.datos.has(clave) ? structuredClone(this.datos.get(clave)) : null;
+  }
+  async guardarDato(clave: string, valor: unknown): Promise<boolean> {
+    this.datos.set(clave, structuredClone(valor));
+    return true;
+  }
+}
+
+/** Records what the page shows; the PIN prompt answers with what the test scripted. */
+class DialogosFalsos {
+  readonly vistos: string[] = [];
+  respuestaPin: Record<string, string> | undefined = { Pin: '246810' };
+  async mostrarAlerta(titulo: string, mensaje: string): Promise<boolean> {
+    this.vistos.push(`alerta ${titulo}: ${mensaje}`);
+    return true;
+  }
+  async solicitarDato(titulo: string): Promise<Record<string, string> | undefined> {
+    this.vistos.push(`prompt ${titulo}`);
+    return this.respuestaPin;
+  }
+  mostrarMensaje(mensaje: string): void {
+    this.vistos.push(`toast ${mensaje}`);
+  }
+  mostrarNotificacion(mensaje: string): void {
+    this.vistos.push(`notificacion ${mensaje}`);
+  }
+  blockDisplay(titulo: string): void {
+    this.vistos.push(`bloqueo ${titulo}`);
+  }
+}
+
+class SesionFalsa {
+  datosLogin = {
+    codVendedor: '12345',
+    numTelVendedor: '3001234567',
+    numDocumentoVendedor: '99',
+    idSesion: 0,
+  };
+  datosVendedor: { tipoVendedor?: string | number } = { tipoVendedor: '1' };
+  resultado = new mResultLogin(true, 'Bienvenido', undefined, '246810');
+  validarIngreso = vi.fn(async () => this.resultado);
+  iniciarSesion = vi.fn(async () => undefined);
+}
+
+class CargandoFalso {
+  falla = false;
+  creados = 0;
+  async create() {
+    if (this.falla) throw new Error('sin overlay');
+    this.creados += 1;
+    return { present: async () => undefined, dismiss: async () => true };
+  }
+}
+
+const HOY = () => fechaContador();
+
+describe('LoginPage', () => {
+  let almacen: AlmacenFalso;
+  let dialogos: DialogosFalsos;
+  let sesion: SesionFalsa;
+  let cargando: CargandoFalso;
+
+  beforeEach(() => {
+    almacen = new AlmacenFalso();
+    dialogos = new DialogosFalsos();
+    sesion = new SesionFalsa();
+    cargando = new CargandoFalso();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LocalStorageProvider, useValue: almacen },
+        { provide: CtrlDialogProvider, useValue: dialogos },
+        { provide: OpcionesProvider, useValue: sesion },
+        { provide: LoadingController, useValue: cargando },
+      ],
+    });
+  });
+
+  const crear = async () => {
+    const pagina = TestBed.runInInjectionContext(() => new LoginPage());
+    await pagina.obtenerIntentosPin();
+    dialogos.vistos.length = 0;
+    return pagina;
+  };
+  const conCredenciales = async () => {
+    const pagina = await crear();
+    pagina.vDatosLogin.numDocumentoVendedor = '1020304050';
+    return pagina;
+  };
+  const contador = () => almacen.datos.get('SeguridadPin');
+
+  it('prefills code and mobile number from the last session, never the document', async () => {
+    const pagina = await crear();
+    expect({ ...pagina.vDatosLogin }).toEqual({
+      codVendedor: '12345',
+      numTelVendedor: '3001234567',
+      numDocumentoVendedor: 0,
+    });
+    expect(pagina.isvalido).toBe(false);
+  });
+
+  it.each([
+    [['12345', '3001234567', '123'], true],
+    [['12345', '0000000', '123'], false],
+    [['00000', '3001234567', '123'], false],
+    [['12345', '3001234567', 0], false],
+  ])('credentials %j enable "Ingresar": %s', async ([cod, cel, doc], valido) => {
+    const pagina = await crear();
+    Object.assign(pagina.vDatosLogin, { codVendedor: cod, numTelVendedor: cel, numDocumentoVendedor: doc });
+    expect(pagina.isvalido).toBe(valido);
+  });
+
+  describe('PIN counter', () => {
+    it.each([
+      ['nine counted today', { fecha: HOY(), intentos: 9 }, true],
+      ['eight counted today', { fecha: HOY(), intentos: 8 }, false],
+      ['nine counted another day', { fecha: '1/1/2000', intentos: 9 }, false],
+      ['nothing counted', undefined, false],
+    ])('%s: the page opens locked = %s', async (_c, guardado, bloqueada) => {
+      if (guardado) almacen.datos.set('SeguridadPin', guardado);
+      const pagina = TestBed.runInInjectionContext(() => new LoginPage());
+      await pagina.obtenerIntentosPin();
+      expect(dialogos.vistos.includes('bloqueo APP Deshabilitada')).toBe(bloqueada);
+    });
+
+    it('the tenth wrong PIN of the day alerts, then locks, and the count stops at 10', async () => {
+      almacen.datos.set('SeguridadPin', { fecha: HOY(), intentos: 8 });
+      const pagina = await conCredenciales();
+      dialogos.respuestaPin = { Pin: '111111' };
+      await pagina.validarDatos();
+      expect(contador()).toEqual({ fecha: HOY(), intentos: 9 });
+      expect(dialogos.vistos).not.toContain('bloqueo APP Deshabilitada');
+      await pagina.validarDatos();
+      expect(dialogos.vistos.slice(-2)).toEqual([
+        'alerta Validación PIN: El PIN ingresado no corresponde al enviado a su número célular. No podrá iniciar la sesión.',
+        'bloqueo APP Deshabilitada',
+      ]);
+      expect(contador()).toEqual({ fecha: HOY(), intentos: 10 });
+      await pagina.validarDatos();
+      expect(contador()).toEqual({ fecha: HOY(), intentos: 10 });
+    });
+
+    it('a count of an earlier day restarts at 1 with the next wrong PIN', async () => {
+      almacen.datos.set('SeguridadPin', { fecha: '1/1/2000', intentos: 7 });
+      const pagina = await conCredenciales();
+      dialogos.respuestaPin = { Pin: '' };
+      await pagina.validarDatos();
+      expect(contador()).toEqual({ fecha: HOY(), intentos: 1 });
+    });
+
+    it('a correct PIN resets the count and opens the session', async () => {
+      almacen.datos.set('SeguridadPin', { fecha: HOY(), intentos: 8 });
+      const pagina = await conCredenciales();
+      await pagina.validarDatos();
+      expect(contador()).toEqual({ fecha: HOY(), intentos: 0 });
+      expect(sesion.iniciarSesion).toHaveBeenCalledTimes(1);
+      expect(dialogos.vistos).toContain('toast PIN validado correctamente.\nQue tengas un excelente día!.');
+    });
+
+    it('a cancelled prompt counts nothing', async () => {
+      const pagina = await conCredenciales();
+      dialogos.respuestaPin = undefined;
+      await pagina.validarDatos();
+      expect(dialogos.vistos).toContain(
+        'alerta Validación PIN: No se ingresó el PIN. No podrá iniciar la sesión.',
+      );
+      expect(contador()).toBeUndefined();
+      expect(sesion.iniciarSesion).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each([
+    ['1', ['notificacion ']],
+    [2, ['notificacion ']],
+    ['3', []],
+  ])('a seller of type %j gets the notices %j after a correct PIN', async (tipo, notas) => {
+    sesion.datosVendedor = { tipoVendedor: tipo };
+    const pagina = await conCredenciales();
+    await pagina.validarDatos();
+    expect(dialogos.vistos.filter((v) => v.startsWith('notificacion'))).toEqual(notas);
+  });
+
+  it('a refused login shows "Validación acceso" and keeps the form', async () => {
+    sesion.resultado = new mResultLogin(false, 'Asesor inactivo\nNúmero validación: 7');
+    const pagina = await conCredenciales();
+    await pagina.validarDatos();
+    expect(dialogos.vistos).toEqual(['alerta Validación acceso: Asesor inactivo\nNúmero validación: 7']);
+    expect(pagina.vDatosLogin.numDocumentoVendedor).toBe('1020304050');
+  });
+
+  it('a second tap while a login is under way does nothing', async () => {
+    const pagina = await conCredenciales();
+    const primera = pagina.validarDatos();
+    await pagina.validarDatos();
+    await primera;
+    expect(sesion.validarIngreso).toHaveBeenCalledTimes(1);
+    await pagina.validarDatos();
+    expect(sesion.validarIngreso).toHaveBeenCalledTimes(2);
+  });
+
+  it('without a loading overlay no login call is made and the page stays usable', async () => {
+    const pagina = await conCredenciales();
+    cargando.falla = true;
+    await pagina.validarDatos();
+    expect(sesion.validarIngreso).not.toHaveBeenCalled();
+    cargando.falla = false;
+    await pagina.validarDatos();
+    expect(sesion.validarIngreso).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pinCorresponde', () => {
+  it.each([
+    ['246810', '246810', true],
+    ['246811', '246810', false],
+    ['', '246810', false],
+    ['', '', false],
+    ['', undefined, false],
+    ['246810', undefined, false],
+    ['246810', null, false],
+    ['0246810', 246810, true],
+    ['246810', 246810, true],
+    ['', 0, false],
+    ['0', 0, true],
+    ['1e3', 1000, false],
+  ])('typed %j against %j: %s', (tecleado, enviado, igual) => {
+    expect(pinCorresponde(tecleado, enviado)).toBe(igual);
+  });
+});

@@ -1,0 +1,176 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { CodVendedorComponent } from '../../components/cod-vendedor/cod-vendedor';
+import { NumCelVendedorComponent } from '../../components/num-cel-vendedor/num-cel-vendedor';
+import { NumDocumentoComponent } from '../../components/num-documento/num-documento';
+import { mDatosLoginVendedor, mSeguridadPin } from '../../models/mLogin';
+import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
+import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
+import { esTipoVendedor } from '../../providers/opciones/menu';
+import { OpcionesProvider } from '../../providers/opciones/opciones';
+import { fechaContador, pinCorresponde } from './pin';
+
+export const CONST_SEGURIDAD_PIN = 'SeguridadPin';
+/** Wrong PINs counted today that lock a freshly opened login page. */
+export const INTENTOS_BLOQUEO = 9;
+/** A page stops counting once it has written this many. */
+export const INTENTOS_MAXIMOS = 10;
+
+const ARCHIVO = 'login.ts';
+const CARGANDO = 'Un momento por favor...';
+
+/** Sign-in: credentials, then the PIN sent to the seller's phone, with a daily lock. */
+@Component({
+  selector: 'page-login',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButton,
+    CodVendedorComponent,
+    NumCelVendedorComponent,
+    NumDocumentoComponent,
+  ],
+  templateUrl: './login.html',
+  styleUrl: './login.scss',
+  host: { class: 'ion-page' },
+})
+export class LoginPage {
+  private readonly apiLoadingCtrl = inject(LoadingController);
+  private readonly proOpciones = inject(OpcionesProvider);
+  private readonly proDialog = inject(CtrlDialogProvider);
+  private readonly proStorage = inject(LocalStorageProvider);
+
+  vDatosLogin = new mDatosLoginVendedor();
+  seguridadPin = new mSeguridadPin();
+  intentosPin?: number;
+  /** A login (or its PIN step) is under way: further taps on "Ingresar" do nothing. */
+  private enCurso = false;
+
+  constructor() {
+    const anterior = this.proOpciones.datosLogin;
+    this.vDatosLogin.codVendedor = anterior?.codVendedor ?? 0;
+    this.vDatosLogin.numTelVendedor = anterior?.numTelVendedor ?? 0;
+    void this.obtenerIntentosPin();
+  }
+
+  get isvalido(): boolean {
+    const { codVendedor, numTelVendedor, numDocumentoVendedor } = this.vDatosLogin;
+    return [codVendedor, numTelVendedor, numDocumentoVendedor].every((v) => Number(v) > 0);
+  }
+
+  async validarDatos(): Promise<void> {
+    if (this.enCurso) return;
+    this.enCurso = true;
+    try {
+      const cargando = await this.mostrarCargando();
+      if (!cargando) return;
+      const resultado = await this.proOpciones.validarIngreso(this.vDatosLogin);
+      await cargando.dismiss();
+      if (resultado.estado) {
+        await this.validarPin(
+          resultado.mensaje ?? '',
+          resultado.pin,
+          resultado.mensajeJx,
+          resultado.mensajeKVT,
+        );
+      } else {
+        await this.proDialog.mostrarAlerta('Validación acceso', resultado.mensaje ?? '');
+      }
+    } finally {
+      this.enCurso = false;
+    }
+  }
+
+  async validarPin(
+    mensaje: string,
+    pin: string | number | null | undefined,
+    mensajeJx: string,
+    mensajeKVT: string,
+  ): Promise<void> {
+    const respuesta = await this.proDialog.solicitarDato(
+      'Solicitud PIN',
+      mensaje,
+      'Pin',
+      'Indique el Pin',
+      'number',
+    );
+    const cargando = await this.mostrarCargando();
+    if (!cargando) return;
+    if (!respuesta) {
+      await cargando.dismiss();
+      await this.proDialog.mostrarAlerta(
+        'Validación PIN',
+        'No se ingresó el PIN. No podrá iniciar la sesión.',
+      );
+      return;
+    }
+    if (pinCorresponde(respuesta['Pin'], pin)) {
+      void this.proStorage.guardarDato(CONST_SEGURIDAD_PIN, new mSeguridadPin(fechaContador(), 0));
+      await this.proOpciones.iniciarSesion();
+      await cargando.dismiss();
+      this.proDialog.mostrarMensaje('PIN validado correctamente.\nQue tengas un excelente día!.');
+      const vendedor = this.proOpciones.datosVendedor;
+      if (esTipoVendedor(vendedor, '1')) this.proDialog.mostrarNotificacion(mensajeJx);
+      else if (esTipoVendedor(vendedor, '2')) this.proDialog.mostrarNotificacion(mensajeKVT);
+      return;
+    }
+    await cargando.dismiss();
+    // The wrong-PIN alert comes first; the count is written without waiting for it to close,
+    // so that leaving the app at the alert does not spare an attempt.
+    void this.proDialog.mostrarAlerta(
+      'Validación PIN',
+      'El PIN ingresado no corresponde al enviado a su número célular. No podrá iniciar la sesión.',
+    );
+    await this.intentosFallidos();
+  }
+
+  async obtenerIntentosPin(): Promise<void> {
+    const hoy = fechaContador();
+    const guardado = (await this.proStorage.obtenerDato(CONST_SEGURIDAD_PIN)) as mSeguridadPin | null;
+    if (!guardado || typeof guardado !== 'object') {
+      this.seguridadPin = new mSeguridadPin(hoy, 0);
+      return;
+    }
+    this.seguridadPin = new mSeguridadPin(guardado.fecha, Number(guardado.intentos) || 0);
+    if (this.seguridadPin.fecha !== hoy) {
+      this.seguridadPin.intentos = 0;
+      return;
+    }
+    if (this.seguridadPin.intentos >= INTENTOS_BLOQUEO) {
+      this.proDialog.blockDisplay(
+        'APP Deshabilitada',
+        'Ha superado el número de intentos permitidos para ingresar el PIN',
+      );
+    }
+  }
+
+  async intentosFallidos(): Promise<void> {
+    await this.obtenerIntentosPin();
+    if (this.intentosPin === undefined || this.intentosPin < INTENTOS_MAXIMOS) {
+      this.intentosPin = this.seguridadPin.intentos + 1;
+      void this.proStorage.guardarDato(
+        CONST_SEGURIDAD_PIN,
+        new mSeguridadPin(fechaContador(), this.intentosPin),
+      );
+    }
+  }
+
+  /** The overlay of the login steps; without it the step goes no further. */
+  private async mostrarCargando(): Promise<HTMLIonLoadingElement | undefined> {
+    try {
+      const cargando = await this.apiLoadingCtrl.create({ message: CARGANDO });
+      await cargando.present();
+      return cargando;
+    } catch (error) {
+      console.error(`${ARCHIVO} - mostrarCargando - Error creando loading`, String(error));
+      return undefined;
+    }
+  }
+}
