@@ -24,6 +24,7 @@ const ZONE_SPECS = [
   'src/util/**/*.spec.ts',
   'src/providers/conexion-services/**/*.spec.ts',
   'src/providers/opciones/**/*.spec.ts',
+  'src/components/campo/campos-fecha.spec.ts',
 ];
 
 function hasFiles(dir, suffix) {

@@ -2,10 +2,8 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  C_LISTA_DOCUMENTOS_FIJA,
-  C_LISTA_DOCUMENTOS_MOVIL,
-} from '../../providers/configuracion/cConfigInicial';
+import * as listas from '../../providers/configuracion/cConfigInicial';
+import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { NumCuotasComponent } from '../num-cuotas/num-cuotas';
 import { TipDocumentoFijaComponent } from '../tip-documento-fija/tip-documento-fija';
@@ -131,7 +129,22 @@ class HostSelect {
   }
 }
 
-const MOVIL = C_LISTA_DOCUMENTOS_MOVIL;
+const { C_LISTA_DOCUMENTOS_FIJA } = listas;
+const MOVIL = listas.C_LISTA_DOCUMENTOS_MOVIL;
+
+/** The catalogue service as the selects see it: its getters give the constant lists themselves. */
+const CATALOGO: Partial<ConfiguracionProvider> = {
+  tiposDocumentoMovil: listas.C_LISTA_DOCUMENTOS_MOVIL,
+  tiposDocumentoFija: listas.C_LISTA_DOCUMENTOS_FIJA,
+  tiposBusqueda: listas.C_LISTA_BUSQUEDA,
+  consultaOrden: listas.C_LISTA_CONSULTA_ORDEN,
+  tipoOrdenes: listas.C_LISTA_TIPO_ORDEN,
+  numeroCuotas: listas.C_LISTA_CUOTAS,
+  tipoProducto: listas.C_LISTA_TIPO_PRODUCTO,
+  tipoEvaluacion: listas.C_LISTA_TIPO_EVALUACION,
+  tipoTransaccion: listas.C_LISTA_TIPO_TRANSACCION,
+  tipoProcedencia: listas.C_LISTA_TIPO_PROCEDENCIA,
+};
 
 /** tag, value the option carries, what is reported, what is reported when the control is cleared. */
 const CASOS: [Tag, unknown, unknown, unknown[]][] = [
@@ -189,6 +202,7 @@ describe('select fields', () => {
 
   beforeEach(() => {
     for (const control of Object.values(CONTROL)) control.reset('');
+    TestBed.configureTestingModule({ providers: [{ provide: ConfiguracionProvider, useValue: CATALOGO }] });
     fixture = TestBed.createComponent(HostSelect);
     host = fixture.componentInstance;
     fixture.detectChanges();

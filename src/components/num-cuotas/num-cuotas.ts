@@ -1,9 +1,9 @@
-import { Component, Input, output } from '@angular/core';
+import { Component, inject, Input, output } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { C_LISTA_CUOTAS } from '../../providers/configuracion/cConfigInicial';
+import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
 
@@ -18,6 +18,8 @@ export class NumCuotasComponent extends CampoControl<string, string> {
   @Input() edit?: string | null;
   readonly numCuotas = output<string>();
 
+  private readonly configuracion = inject(ConfiguracionProvider);
+
   readonly objFormNumCuotas = new FormGroup({ fcNumCuotas: validadores.ctrlNumCuotas });
 
   constructor() {
@@ -27,7 +29,7 @@ export class NumCuotasComponent extends CampoControl<string, string> {
 
   /** The rows offered, read anew each time the field is drawn. */
   protected get filas(): readonly string[] {
-    return C_LISTA_CUOTAS;
+    return this.configuracion.numeroCuotas;
   }
 
   protected get formulario(): FormGroup {

@@ -1,9 +1,10 @@
-import { Component, Input, output } from '@angular/core';
+import { Component, inject, Input, output } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { C_LISTA_DOCUMENTOS_MOVIL, mFilaCodigo } from '../../providers/configuracion/cConfigInicial';
+import type { mFilaCodigo } from '../../providers/configuracion/cConfigInicial';
+import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl, SIN_INFORME, filasPorProceso } from '../campo/campo-control';
 
@@ -20,6 +21,8 @@ export class TipDocumentoMovComponent extends CampoControl<unknown, mFilaCodigo>
   }
   readonly tipDocumento = output<mFilaCodigo>();
 
+  private readonly configuracion = inject(ConfiguracionProvider);
+
   readonly objFormTipDocumento = new FormGroup({ fcTipoDocumento: validadores.ctrlTipDocumento });
   private proceso: string = 'ALL';
 
@@ -30,7 +33,7 @@ export class TipDocumentoMovComponent extends CampoControl<unknown, mFilaCodigo>
 
   /** The rows offered, read anew each time the field is drawn. */
   protected get filas(): readonly mFilaCodigo[] {
-    return filasPorProceso(C_LISTA_DOCUMENTOS_MOVIL, this.proceso);
+    return filasPorProceso(this.configuracion.tiposDocumentoMovil, this.proceso);
   }
 
   protected get formulario(): FormGroup {

@@ -1,9 +1,10 @@
-import { Component, Input, output } from '@angular/core';
+import { Component, inject, Input, output } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { C_LISTA_BUSQUEDA, mFilaValor } from '../../providers/configuracion/cConfigInicial';
+import type { mFilaValor } from '../../providers/configuracion/cConfigInicial';
+import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl, filasPorBusqueda } from '../campo/campo-control';
 
@@ -20,6 +21,8 @@ export class TipoBusquedaCliComponent extends CampoControl<string, string> {
   }
   readonly tipBusquedaCli = output<string>();
 
+  private readonly configuracion = inject(ConfiguracionProvider);
+
   readonly objFormTipoBusqueda = new FormGroup({ fcTipoBusqueda: validadores.ctrlTipBusqueda });
   private proceso: string = 'ALL';
 
@@ -30,7 +33,7 @@ export class TipoBusquedaCliComponent extends CampoControl<string, string> {
 
   /** The rows offered, read anew each time the field is drawn. */
   protected get filas(): readonly mFilaValor[] {
-    return filasPorBusqueda(C_LISTA_BUSQUEDA, this.proceso);
+    return filasPorBusqueda(this.configuracion.tiposBusqueda, this.proceso);
   }
 
   protected get formulario(): FormGroup {

@@ -1,9 +1,10 @@
-import { Component, output } from '@angular/core';
+import { Component, inject, output } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { C_LISTA_CONSULTA_ORDEN, mFilaValor } from '../../providers/configuracion/cConfigInicial';
+import type { mFilaValor } from '../../providers/configuracion/cConfigInicial';
+import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
 
@@ -16,6 +17,8 @@ import { CampoControl } from '../campo/campo-control';
 export class TipoConsultaOrdenComponent extends CampoControl<string, string | null> {
   readonly tipConsulta = output<string | null>();
 
+  private readonly configuracion = inject(ConfiguracionProvider);
+
   readonly objFormTipConsulta = new FormGroup({ fcTipoConsulta: validadores.ctrlTipConsulta });
 
   constructor() {
@@ -25,7 +28,7 @@ export class TipoConsultaOrdenComponent extends CampoControl<string, string | nu
 
   /** The rows offered, read anew each time the field is drawn. */
   protected get filas(): readonly mFilaValor[] {
-    return C_LISTA_CONSULTA_ORDEN;
+    return this.configuracion.consultaOrden;
   }
 
   protected get formulario(): FormGroup {

@@ -1,9 +1,10 @@
-import { Component, Input, OnChanges, SimpleChanges, output } from '@angular/core';
+import { Component, inject, Input, OnChanges, SimpleChanges, output } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { C_LISTA_TIPO_PRODUCTO, mFilaCodigo } from '../../providers/configuracion/cConfigInicial';
+import type { mFilaCodigo } from '../../providers/configuracion/cConfigInicial';
+import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl, SIN_INFORME, filasPorProceso } from '../campo/campo-control';
 
@@ -20,6 +21,8 @@ export class TipoLineaComponent extends CampoControl<string, string> implements 
   }
   @Input() Iinicializar?: boolean;
   readonly tipLinea = output<string>();
+
+  private readonly configuracion = inject(ConfiguracionProvider);
 
   readonly objFormTipLinea = new FormGroup({ fcTipoLinea: validadores.ctrlTipLinea });
   private proceso: string | null | undefined = 'LIN';
@@ -41,7 +44,7 @@ export class TipoLineaComponent extends CampoControl<string, string> implements 
 
   /** The rows offered, read anew each time the field is drawn. */
   protected get filas(): readonly mFilaCodigo[] {
-    return filasPorProceso(C_LISTA_TIPO_PRODUCTO, this.proceso);
+    return filasPorProceso(this.configuracion.tipoProducto, this.proceso);
   }
 
   protected get formulario(): FormGroup {

@@ -1,9 +1,10 @@
-import { Component, Input, output } from '@angular/core';
+import { Component, inject, Input, output } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { C_LISTA_TIPO_PRODUCTO, mFilaCodigo } from '../../providers/configuracion/cConfigInicial';
+import type { mFilaCodigo } from '../../providers/configuracion/cConfigInicial';
+import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl, filasPorProceso } from '../campo/campo-control';
 
@@ -20,6 +21,8 @@ export class TipoOfertaComponent extends CampoControl<string, string> {
   }
   readonly tipOferta = output<string>();
 
+  private readonly configuracion = inject(ConfiguracionProvider);
+
   readonly objFormTipOferta = new FormGroup({ fcTipoOferta: validadores.ctrlTipOferta });
   private proceso: string | null | undefined = 'OFE';
 
@@ -30,7 +33,7 @@ export class TipoOfertaComponent extends CampoControl<string, string> {
 
   /** The rows offered, read anew each time the field is drawn. */
   protected get filas(): readonly mFilaCodigo[] {
-    return filasPorProceso(C_LISTA_TIPO_PRODUCTO, this.proceso);
+    return filasPorProceso(this.configuracion.tipoProducto, this.proceso);
   }
 
   protected get formulario(): FormGroup {

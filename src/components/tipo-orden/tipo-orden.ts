@@ -1,9 +1,10 @@
-import { Component, output } from '@angular/core';
+import { Component, inject, output } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { C_LISTA_TIPO_ORDEN, mFilaValor } from '../../providers/configuracion/cConfigInicial';
+import type { mFilaValor } from '../../providers/configuracion/cConfigInicial';
+import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
 
@@ -16,6 +17,8 @@ import { CampoControl } from '../campo/campo-control';
 export class TipoOrdenComponent extends CampoControl<string, number> {
   readonly tipOrden = output<number>();
 
+  private readonly configuracion = inject(ConfiguracionProvider);
+
   readonly objFormTipOrden = new FormGroup({ fcTipoOrden: validadores.ctrlTipOrden });
 
   constructor() {
@@ -25,7 +28,7 @@ export class TipoOrdenComponent extends CampoControl<string, number> {
 
   /** The rows offered, read anew each time the field is drawn. */
   protected get filas(): readonly mFilaValor[] {
-    return C_LISTA_TIPO_ORDEN;
+    return this.configuracion.tipoOrdenes;
   }
 
   protected get formulario(): FormGroup {

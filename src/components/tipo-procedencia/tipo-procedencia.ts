@@ -1,9 +1,10 @@
-import { Component, output } from '@angular/core';
+import { Component, inject, output } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { C_LISTA_TIPO_PROCEDENCIA, mFilaValor } from '../../providers/configuracion/cConfigInicial';
+import type { mFilaValor } from '../../providers/configuracion/cConfigInicial';
+import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
 
@@ -16,6 +17,8 @@ import { CampoControl } from '../campo/campo-control';
 export class TipoProcedenciaComponent extends CampoControl<string, string> {
   readonly tipProcedencia = output<string>();
 
+  private readonly configuracion = inject(ConfiguracionProvider);
+
   readonly objFormTipProcedencia = new FormGroup({ fcTipoProcedencia: validadores.ctrlTipProcedencia });
 
   constructor() {
@@ -25,7 +28,7 @@ export class TipoProcedenciaComponent extends CampoControl<string, string> {
 
   /** The rows offered, read anew each time the field is drawn. */
   protected get filas(): readonly mFilaValor[] {
-    return C_LISTA_TIPO_PROCEDENCIA;
+    return this.configuracion.tipoProcedencia;
   }
 
   protected get formulario(): FormGroup {

@@ -1,9 +1,10 @@
-import { Component, output } from '@angular/core';
+import { Component, inject, output } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { C_LISTA_TIPO_TRANSACCION, mFilaValor } from '../../providers/configuracion/cConfigInicial';
+import type { mFilaValor } from '../../providers/configuracion/cConfigInicial';
+import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
 
@@ -16,6 +17,8 @@ import { CampoControl } from '../campo/campo-control';
 export class TipoTransaccionComponent extends CampoControl<string, string> {
   readonly tipTransaccion = output<string>();
 
+  private readonly configuracion = inject(ConfiguracionProvider);
+
   readonly objFormTipTransaccion = new FormGroup({ fcTipoTransaccion: validadores.ctrlTipTransaccion });
 
   constructor() {
@@ -25,7 +28,7 @@ export class TipoTransaccionComponent extends CampoControl<string, string> {
 
   /** The rows offered, read anew each time the field is drawn. */
   protected get filas(): readonly mFilaValor[] {
-    return C_LISTA_TIPO_TRANSACCION;
+    return this.configuracion.tipoTransaccion;
   }
 
   protected get formulario(): FormGroup {

@@ -1,0 +1,56 @@
+import { Directive, inject } from '@angular/core';
+import { ESCANER_CODIGOS, ResultadoEscaneo } from '../../platform/escaner';
+import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
+import { CampoControl } from './campo-control';
+
+/** The symbologies printed on handset boxes and SIM card holders. */
+export const FORMATOS_ESCANEO = 'CODE_128, CODABAR, CODE_93, CODE_39, ITF, QR_CODE';
+
+export const MENSAJE_LECTURA_OK = 'Lectura de código de barra realizada correctamente.';
+export const MENSAJE_LECTURA_CANCELADA = 'Lectura de código de barra cancelada.';
+export const MENSAJE_LECTURA_FALLIDA =
+  'No se pudo leer el código de barra. Introduzca el valor de forma manual.';
+
+/** A digit field that can also be filled from a barcode read with the camera. */
+@Directive()
+export abstract class CampoEscaneo extends CampoControl<string, string> {
+  private readonly escaner = inject(ESCANER_CODIGOS);
+  private readonly dialogos = inject(CtrlDialogProvider);
+
+  /** Text on the scan screen. */
+  protected abstract readonly indicacion: string;
+  /** What the console line of a read starts with. */
+  protected abstract readonly etiquetaLog: string;
+
+  /** One scan; the read text goes into the field as if typed. */
+  async ActivarCamara(): Promise<void> {
+    let resultado: ResultadoEscaneo;
+    try {
+      resultado = await this.escaner.escanear({
+        prompt: this.indicacion,
+        formats: FORMATOS_ESCANEO,
+        preferFrontCamera: false,
+        showFlipCameraButton: true,
+        showTorchButton: true,
+      });
+    } catch (error) {
+      console.error(`${this.etiquetaLog}Error`, error);
+      this.dialogos.mostrarMensaje(MENSAJE_LECTURA_FALLIDA);
+      return;
+    }
+    console.log(this.etiquetaLog, resultado);
+    if (resultado.cancelled) {
+      this.dialogos.mostrarMensaje(MENSAJE_LECTURA_CANCELADA);
+      return;
+    }
+    // Set whole, not bounded by the input's limit: a longer read is simply invalid.
+    this.control.setValue(resultado.text);
+    if (this.control.valid) {
+      this.control.markAsUntouched();
+      this.dialogos.mostrarMensaje(MENSAJE_LECTURA_OK);
+    } else {
+      // A read the field cannot take is no success: the error line says so instead.
+      this.control.markAsTouched();
+    }
+  }
+}

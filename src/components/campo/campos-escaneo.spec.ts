@@ -1,0 +1,150 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ESCANER_CODIGOS } from '../../platform/escaner';
+import { EscanerDoble } from '../../platform/escaner.doble';
+import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
+import { validadores } from '../../util/validadores';
+import { ImeiComponent } from '../imei/imei';
+import { NumIccidComponent } from '../num-iccid/num-iccid';
+import { MENSAJE_LECTURA_CANCELADA, MENSAJE_LECTURA_FALLIDA, MENSAJE_LECTURA_OK } from './campo-escaneo';
+import { lineaError, mostrado, salir, teclear } from './prueba-campos';
+
+type Tag = 'imei' | 'num-iccid';
+
+@Component({
+  imports: [ImeiComponent, NumIccidComponent],
+  template: `
+    @if (vivo.imei) {
+      <imei (imei)="informes.imei.push($event)" />
+    }
+    @if (vivo['num-iccid']) {
+      <num-iccid (iccid)="informes['num-iccid'].push($event)" />
+    }
+  `,
+})
+class HostEscaneo {
+  vivo: Record<Tag, boolean> = { imei: true, 'num-iccid': true };
+  informes: Record<Tag, string[]> = { imei: [], 'num-iccid': [] };
+}
+
+const E_IMEI = 'Indique un IMEI válido.';
+const E_ICCID = 'Indique un número de ICCID válido';
+const IMEI = '356938035643809';
+const ICCID = '8957101234567890123';
+
+describe('scan fields', () => {
+  let fixture: ComponentFixture<HostEscaneo>;
+  let host: HostEscaneo;
+  let escaner: EscanerDoble;
+  let avisos: string[];
+
+  beforeEach(() => {
+    validadores.ctrlImei.reset('');
+    validadores.ctrlICC.reset('');
+    escaner = new EscanerDoble();
+    avisos = [];
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ESCANER_CODIGOS, useValue: escaner },
+        { provide: CtrlDialogProvider, useValue: { mostrarMensaje: (m: string) => avisos.push(m) } },
+      ],
+    });
+    fixture = TestBed.createComponent(HostEscaneo);
+    host = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  async function escanear(tag: Tag): Promise<void> {
+    ((fixture.nativeElement as HTMLElement).querySelector(`${tag} ion-fab-button`) as HTMLElement).click();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+
+  it.each<[Tag, string, string[], string | null]>([
+    ['imei', IMEI, [IMEI], null],
+    ['imei', IMEI.slice(1), [''], null],
+    ['imei', '00' + IMEI.slice(2), [''], E_IMEI],
+    ['imei', '3569-38', [''], E_IMEI],
+    ['num-iccid', ICCID, [ICCID], null],
+    ['num-iccid', ICCID.slice(1), [''], E_ICCID],
+  ])('%s typed %s reports %j, error line %j once left', (tag, texto, informes, error) => {
+    teclear(fixture, tag, texto);
+    salir(fixture, tag);
+    expect(host.informes[tag].at(-1)).toBe(informes.at(-1));
+    expect(lineaError(fixture, tag)).toBe(error);
+  });
+
+  it.each<[Tag, string, string]>([
+    ['imei', IMEI, IMEI],
+    ['imei', ` ${IMEI} `, IMEI],
+    ['num-iccid', ICCID, ICCID],
+  ])('%s: a read of %j is set, cleaned, reported and announced', async (tag, leido, informe) => {
+    escaner.leera(leido);
+    await escanear(tag);
+    expect(mostrado(fixture, tag)).toBe(informe);
+    expect(host.informes[tag].at(-1)).toBe(informe);
+    expect(avisos).toEqual([MENSAJE_LECTURA_OK]);
+    expect(lineaError(fixture, tag)).toBeNull();
+  });
+
+  it.each<[Tag, string, string, string]>([
+    ['imei', '3569 3803 5643', '', E_IMEI],
+    ['imei', 'IMEI356938035643809', '', E_IMEI],
+    ['imei', IMEI + '1', IMEI + '1', E_IMEI],
+    ['num-iccid', ICCID + '4', ICCID + '4', E_ICCID],
+  ])(
+    '%s: a read of %j the field cannot take is not announced as read; the error line shows',
+    async (tag, leido, queda, error) => {
+      escaner.leera(leido);
+      await escanear(tag);
+      expect(mostrado(fixture, tag)).toBe(queda);
+      expect(host.informes[tag].at(-1)).toBe('');
+      expect(avisos).toEqual([]);
+      expect(lineaError(fixture, tag)).toBe(error);
+    },
+  );
+
+  it('asks for one scan with the back camera, the accepted formats and the flip and torch buttons', async () => {
+    escaner.leera(IMEI);
+    await escanear('imei');
+    await escanear('num-iccid');
+    expect(escaner.pedidos).toEqual([
+      {
+        prompt: 'Escanea el código IMEI',
+        formats: 'CODE_128, CODABAR, CODE_93, CODE_39, ITF, QR_CODE',
+        preferFrontCamera: false,
+        showFlipCameraButton: true,
+        showTorchButton: true,
+      },
+      expect.objectContaining({ prompt: 'Escanea el código ICC' }),
+    ]);
+  });
+
+  it.each<[string, (e: EscanerDoble) => void, string]>([
+    ['cancelled', (e) => e.cancelara(), MENSAJE_LECTURA_CANCELADA],
+    ['failing', (e) => e.fallara(), MENSAJE_LECTURA_FALLIDA],
+  ])('a %s scan says so and keeps the value', async (_nombre, preparar, aviso) => {
+    teclear(fixture, 'imei', IMEI);
+    preparar(escaner);
+    await escanear('imei');
+    expect(avisos).toEqual([aviso]);
+    expect(mostrado(fixture, 'imei')).toBe(IMEI);
+    expect(host.informes.imei).toEqual([IMEI]);
+  });
+
+  it.each<Tag>(['imei', 'num-iccid'])('%s removed reports nothing and comes back empty, untouched', (tag) => {
+    teclear(fixture, tag, '123');
+    salir(fixture, tag);
+    const antes = [...host.informes[tag]];
+    host.vivo[tag] = false;
+    fixture.detectChanges();
+    host.vivo[tag] = true;
+    fixture.detectChanges();
+    expect(host.informes[tag]).toEqual(antes);
+    expect(mostrado(fixture, tag)).toBeFalsy();
+    expect(lineaError(fixture, tag)).toBeNull();
+  });
+});
