@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { mRespActualizacion } from '../models/mLogin';
 import { CONST_OPCION_LOGIN, mFavoritos, mOpciones } from '../models/mOpcionesNavegacion';
+import { CalificamePage } from '../pages/calificame/calificame';
 import { HomePage } from '../pages/home/home';
 import { LoginPage } from '../pages/login/login';
 import { SplashPage } from '../pages/splash/splash';
@@ -188,6 +189,7 @@ describe('MyApp', () => {
 
     it('the rating entry never becomes the selected option', async () => {
       await app.openPage(new mOpciones('Califícame', 'CalificamePage'));
+      expect(modales.create).toHaveBeenCalledWith({ component: CalificamePage });
       expect(sesion.guardaPaginaSeleccionada).not.toHaveBeenCalled();
       expect(app.tituloPagina).toBe('Inicio');
     });

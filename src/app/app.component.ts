@@ -20,7 +20,6 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, logOut, menu } from 'ionicons/icons';
 import type { mRespActualizacion } from '../models/mLogin';
 import { CONST_OPCION_LOGIN, mFavoritos, mMenu, mOpciones } from '../models/mOpcionesNavegacion';
-import { LoginPage } from '../pages/login/login';
 import { CtrlDialogProvider } from '../providers/ctrl-dialog/ctrl-dialog';
 import { OpcionesProvider } from '../providers/opciones/opciones';
 import { cCtrlPages } from './ctrl-pages';
@@ -95,14 +94,7 @@ export class MyApp {
 
   async openPage(opcion: Opcion): Promise<void> {
     if (opcion.componente === CALIFICAME) {
-      const pantalla = cCtrlPages.component(CALIFICAME);
-      if (pantalla === LoginPage) {
-        // Until the rating screen is part of the build its name finds the login page, which
-        // must not open over a session as a modal that nothing closes.
-        console.warn(`${CLASE} - openPage - Pantalla no disponible`, CALIFICAME);
-        return;
-      }
-      const modal = await this.apiModalCtrl.create({ component: pantalla });
+      const modal = await this.apiModalCtrl.create({ component: cCtrlPages.component(CALIFICAME) });
       await modal.present();
       return;
     }
