@@ -1,6 +1,15 @@
 import { expect, test } from './support/fixtures';
-import { DEMO, LoginPageObject } from './pages/login.page';
+import { DEMO, LoginPageObject, secretosEnConsola } from './pages/login.page';
 import { ShellPageObject } from './pages/shell.page';
+
+// The console is listened to from the start of each test, so the check after it sees everything.
+test.beforeEach(({ consoleLines }) => void consoleLines);
+
+test.afterEach(async ({ consoleLines, control }) => {
+  // Every test loads the app, which logs: an empty console would mean nothing was captured.
+  expect(consoleLines.length).toBeGreaterThan(0);
+  expect(secretosEnConsola(consoleLines, await control.journal(), [DEMO.pin, '135790'])).toEqual([]);
+});
 
 const DESCARGA = 'http://127.0.0.1:20187/descargas/tramora-vendedores.apk';
 const actualizacion = (forzar: '0' | '1') => ({
@@ -49,7 +58,6 @@ test.describe('update prompt at start-up', () => {
 test('the demo seller works inside the frame, and a reload restores the session', async ({
   page,
   control,
-  consoleLines,
 }) => {
   const login = new LoginPageObject(page);
   const shell = new ShellPageObject(page);
@@ -97,20 +105,6 @@ test('the demo seller works inside the frame, and a reload restores the session'
     await expect(shell.titulo).toHaveText('Prepago Preactivadas');
     const actualizaciones = await control.requestsTo('/validaActualizacion/versionApp/');
     expect(actualizaciones).toHaveLength(1);
-  });
-
-  await test.step('the console holds no PIN, no token and no session id', async () => {
-    const journal = await control.journal();
-    const tokens = journal.flatMap((e) =>
-      e.cabeceras.filter(([n]) => n.toLowerCase() === 'ovek').map(([, v]) => v),
-    );
-    const login = journal.find((e) => e.ruta.endsWith('/loginAsesor3'));
-    expect(tokens.length).toBeGreaterThan(0);
-    const todo = consoleLines.join('\n');
-    expect(todo).not.toContain(DEMO.pin);
-    for (const token of tokens) expect(todo).not.toContain(token);
-    expect(login?.estado).toBe(200);
-    expect(todo).not.toMatch(/5100001/);
   });
 });
 
@@ -167,4 +161,31 @@ test('an ended session: its toast at the next start and the login page', async (
   await expect(shell.dialogos.toast('La sesión se cerró porque superó e tiempo establecido.')).toBeVisible();
   await expect(login.pagina).toBeVisible();
   await expect(shell.titulo).toHaveCount(0);
+});
+
+test('a type "1" seller whose channel allows no procedure gets one fixed-line option less', async ({
+  page,
+  control,
+  standIn,
+}) => {
+  await control.reset();
+  const login = new LoginPageObject(page);
+  const shell = new ShellPageObject(page);
+  await login.open();
+  const antes = standIn.lines.length;
+  await login.ingresarCon({ codigo: '34567', celular: '3023456789', documento: '80123456' });
+  await login.dialogos.alerta('Solicitud PIN');
+  // The stand-in "sends" this seller a new PIN at every login, on its own console.
+  const pin = standIn.lines
+    .slice(antes)
+    .map((l) => /SMS al 3023456789 - PIN de ingreso (\d+)/.exec(l)?.[1])
+    .find(Boolean);
+  expect(pin).toBeTruthy();
+  await login.digitarPin(pin!);
+  await expect(shell.titulo).toHaveText('Inicio');
+  await shell.abrirMenu();
+  await shell.entrada('Opciones Fija').click();
+  await expect(shell.entrada('Consulta Cobertura')).toBeVisible();
+  await expect(shell.entrada('Consulta Cliente')).toBeVisible();
+  await expect(shell.entrada('Cambio de Plan')).toHaveCount(0);
 });

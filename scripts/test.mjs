@@ -23,6 +23,7 @@ const BROWSER_SPECS = [BROWSER_ONLY, ...ALSO_IN_BROWSER];
 const ZONE_SPECS = [
   'src/util/**/*.spec.ts',
   'src/providers/conexion-services/**/*.spec.ts',
+  'src/providers/opciones/**/*.spec.ts',
   'src/components/campo/campos-fecha.spec.ts',
 ];
 

@@ -20,9 +20,9 @@ export class CalificamePageObject {
     return this.screen.getByRole('radio', { name: n === 1 ? '1 estrella' : `${n} estrellas` });
   }
 
-  /** How many stars show full. */
-  async fullStars(): Promise<number> {
-    return this.screen.locator('ion-icon[name="star"]').count();
+  /** The stars that show full. */
+  get fullStars(): Locator {
+    return this.screen.locator('ion-icon[name="star"]');
   }
 
   /** Runs the action that opens the screen and waits until the modal has finished presenting. */

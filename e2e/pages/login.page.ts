@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { JournalEntry } from '../support/control';
 import { DialogosPageObject } from './dialogos.page';
 
 export interface Credenciales {
@@ -60,4 +61,18 @@ export class LoginPageObject {
     await this.ingresarCon(credenciales);
     await this.digitarPin(pin);
   }
+}
+
+/**
+ * What of this test's secrets reached the page's console: a PIN sent or typed, a session id the
+ * stand-in gave, an `Ovek` token the app sent. Empty when the console is clean.
+ */
+export function secretosEnConsola(lineas: string[], journal: JournalEntry[], pines: string[]): string[] {
+  const consola = lineas.join('\n');
+  const tokens = journal.flatMap((e) =>
+    e.cabeceras.filter(([n]) => n.toLowerCase() === 'ovek').map(([, v]) => v),
+  );
+  // The stand-in numbers its sessions from 5100001.
+  const idsSesion = consola.match(/\b5100\d{3}\b/g) ?? [];
+  return [...pines, ...tokens].filter((s) => consola.includes(s)).concat(idsSesion);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CalificamePage } from '../pages/calificame/calificame';
 import { HomePage } from '../pages/home/home';
 import { LoginPage } from '../pages/login/login';
 import { SplashPage } from '../pages/splash/splash';
@@ -8,6 +9,7 @@ describe('cCtrlPages', () => {
   it.each([
     ['HomePage', HomePage],
     ['SplashPage', SplashPage],
+    ['CalificamePage', CalificamePage],
     ['LoginPage', LoginPage],
     ['', LoginPage],
     [undefined, LoginPage],

@@ -1,4 +1,5 @@
 import type { Type } from '@angular/core';
+import { CalificamePage } from '../pages/calificame/calificame';
 import { HomePage } from '../pages/home/home';
 import { LoginPage } from '../pages/login/login';
 import { SplashPage } from '../pages/splash/splash';
@@ -10,6 +11,7 @@ import { SplashPage } from '../pages/splash/splash';
 const PAGINAS: ReadonlyMap<string, Type<unknown>> = new Map<string, Type<unknown>>([
   ['SplashPage', SplashPage],
   ['HomePage', HomePage],
+  ['CalificamePage', CalificamePage],
 ]);
 
 /** The one place where a page name becomes a screen. */

@@ -3,11 +3,14 @@ import { mCalificame } from '../../models/mCalificame';
 import { GET, mDatosServicio, type mResponseServicios } from '../../models/mConfigServicios';
 import {
   mCiudades,
+  mRespDireccionApi,
   mRespBarrios,
+  type mCoordenadas,
   mRespLocalidades,
   type mReqBarrio,
   type mReqLocalidad,
 } from '../../models/mModelsDireccion';
+import { APP_SETTINGS } from '../../util/settings';
 import { esCodigoExito } from '../../util/uExito';
 import { ConexionServicesProvider } from '../conexion-services/conexion-services';
 import { LocalStorageProvider } from '../local-storage/local-storage';
@@ -27,6 +30,12 @@ import {
   CONST_MENSAJE_ERROR_GNRAL,
 } from './cConfigInicial';
 import { buscarCiudades, homologarGeolocalizacion } from './ciudades';
+import {
+  CONST_DIRECCION_ERROR_LECTURA,
+  coordenadasValidas,
+  leerDireccionApi,
+  urlDireccionApi,
+} from './direccion-api';
 
 export const CONST_STORAGE_CALIFICACION = 'Calificacion';
 export const CONST_STORAGE_CIUDADES_FRECUENTES = 'CiudadesFrecuentes';
@@ -44,6 +53,7 @@ export class ConfiguracionProvider {
   private readonly proLocalStorage = inject(LocalStorageProvider);
   private readonly proOpciones = inject(OpcionesProvider);
   private readonly proConexion = inject(ConexionServicesProvider);
+  private readonly ajustes = inject(APP_SETTINGS);
 
   get tiposDocumentoMovil() {
     return C_LISTA_DOCUMENTOS_MOVIL;
@@ -139,6 +149,33 @@ export class ConfiguracionProvider {
 
   homologarGeolocalizacion(departamento: string, municipio: string): mCiudades | undefined {
     return homologarGeolocalizacion(departamento, municipio);
+  }
+
+  /**
+   * Street, department and city at a map position, from the reverse-geocoding web API. The one
+   * lookup that rejects, with the text to show. The query carries the maps key: it goes out as a
+   * bare GET and never reaches the log.
+   */
+  async getDireccionApi(coordenadas: mCoordenadas): Promise<mRespDireccionApi> {
+    if (!coordenadasValidas(coordenadas)) {
+      console.error(`${CLASE} - getDireccionApi - Coordenadas no validas`);
+      throw CONST_DIRECCION_ERROR_LECTURA;
+    }
+    const url = urlDireccionApi(
+      this.ajustes.geocodingAddress,
+      this.ajustes.mapsKey,
+      coordenadas.lat,
+      coordenadas.lng,
+    );
+    console.log(`${CLASE} - getDireccionApi - Consultando`, coordenadas.lat, coordenadas.lng);
+    const lectura = leerDireccionApi(await this.proConexion.get(url));
+    if ('fallo' in lectura) {
+      console.error(`${CLASE} - getDireccionApi - Error`, lectura.fallo);
+      throw lectura.fallo;
+    }
+    const respuesta = new mRespDireccionApi(true, lectura.direccion.message);
+    Object.assign(respuesta.infoAddress, lectura.direccion.infoAddress);
+    return respuesta;
   }
 
   /** The localities of a municipality. Never rejects: a failure is a reply that reads as one. */

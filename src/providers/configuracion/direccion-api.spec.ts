@@ -1,5 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { provideHttpClient } from '@angular/common/http';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  type TestRequest,
+} from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mResponseServicios } from '../../models/mConfigServicios';
+import { mCoordenadas, mDetalleAddress, mRespDireccionApi } from '../../models/mModelsDireccion';
+import { APP_SETTINGS, SETTINGS } from '../../util/settings';
+import { ConfiguracionProvider } from './configuracion';
 import {
   CONST_DIRECCION_ERROR_LECTURA,
   CONST_DIRECCION_NO_OBTENIDA,
@@ -163,5 +173,115 @@ describe('urlDireccionApi', () => {
     [null, false],
   ])('coordinates %j usable: %s', (coordenadas, esperado) => {
     expect(coordenadasValidas(coordenadas as { lat?: unknown; lng?: unknown })).toBe(esperado);
+  });
+});
+
+describe('ConfiguracionProvider.getDireccionApi', () => {
+  const AJUSTES = {
+    ...SETTINGS,
+    geocodingAddress: 'http://geo.test:9',
+    mapsKey: 'AIzaFakeKey_for-tests-0123456789abcdefg',
+  };
+  let http: HttpTestingController;
+  let lineas: string[];
+
+  beforeEach(() => {
+    lineas = [];
+    for (const nivel of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, nivel).mockImplementation((...partes: unknown[]) => {
+        lineas.push(partes.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
+      });
+    }
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: APP_SETTINGS, useValue: AJUSTES },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  function pedir(lat: number, lng: number): { resultado: Promise<unknown>; peticion: TestRequest } {
+    const resultado = TestBed.inject(ConfiguracionProvider)
+      .getDireccionApi(new mCoordenadas(lat, lng))
+      .then(
+        (r) => ({ ok: r }),
+        (fallo: unknown) => ({ fallo }),
+      );
+    const peticion = http.expectOne(() => true);
+    return { resultado, peticion };
+  }
+
+  it('sends a bare GET of the query, coordinates in shortest form, and splits the answer', async () => {
+    const { resultado, peticion } = pedir(6.2501, -75.5786);
+    expect(peticion.request.method).toBe('GET');
+    expect(peticion.request.urlWithParams).toBe(
+      `http://geo.test:9/maps/api/geocode/json?latlng=6.2501,-75.5786&result_type=street_address&key=${AJUSTES.mapsKey}`,
+    );
+    expect(peticion.request.headers.keys()).toEqual([]);
+    peticion.flush({
+      status: 'OK',
+      results: [{ formatted_address: 'Cl. 44 #52-10, Medellín, Antioquia, Colombia' }],
+    });
+    const { ok } = (await resultado) as { ok: mRespDireccionApi };
+    expect(ok).toBeInstanceOf(mRespDireccionApi);
+    expect(ok).toEqual(
+      Object.assign(new mRespDireccionApi(true, null), {
+        infoAddress: Object.assign(new mDetalleAddress(), {
+          address: 'Cl. 44 #52-10',
+          department: 'ANTIOQUIA',
+          city: 'MEDELLIN',
+        }),
+      }),
+    );
+  });
+
+  it.each([
+    ['a refused key', { status: 'REQUEST_DENIED', results: [] }, CONST_DIRECCION_NO_OBTENIDA],
+    [
+      'too few parts',
+      { status: 'OK', results: [{ formatted_address: 'Leticia, Colombia' }] },
+      CONST_DIRECCION_ERROR_LECTURA,
+    ],
+  ])('%s rejects with its text', async (_caso, cuerpo, texto) => {
+    const { resultado, peticion } = pedir(-4.2, -69.94);
+    peticion.flush(cuerpo);
+    expect(await resultado).toEqual({ fallo: texto });
+  });
+
+  it('no network rejects with the client text on a second line after sixteen blanks', async () => {
+    const { resultado, peticion } = pedir(4.65, -74.1);
+    peticion.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    expect(await resultado).toEqual({
+      fallo: `No fue posible obtener la dirección.\n${' '.repeat(16)}Valide que tenga conexión a la red.`,
+    });
+  });
+
+  it('coordinates that are not finite numbers send nothing', async () => {
+    const resultado = TestBed.inject(ConfiguracionProvider).getDireccionApi({
+      lat: NaN,
+      lng: 1,
+    } as mCoordenadas);
+    await expect(resultado).rejects.toBe(CONST_DIRECCION_ERROR_LECTURA);
+    http.expectNone(() => true);
+  });
+
+  it('never writes the key, nor the address carrying it, to the log', async () => {
+    const uno = pedir(4.65, -74.1);
+    uno.peticion.flush({ status: 'OK', results: [{ formatted_address: 'Cra. 7 #32-16, Bogotá, Colombia' }] });
+    await uno.resultado;
+    const dos = pedir(4.65, -74.1);
+    dos.peticion.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    await dos.resultado;
+    expect(lineas.length).toBeGreaterThan(0);
+    expect(lineas.join('\n')).not.toContain(AJUSTES.mapsKey);
+    expect(lineas.join('\n')).not.toContain('geocode/json');
   });
 });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { GET, mDatosServicio } from '../../models/mConfigServicios';
 import type { mDatosEquipo } from '../../models/mDatosEquipo';
-import { mDatosSesion, type mVendedorSesion } from '../../models/mDatosSesion';
+import { mDatVendedorSolicitud, mDatosSesion, type mVendedorSesion } from '../../models/mDatosSesion';
 import { mDatosVendedor, type mTramite } from '../../models/mDatosVendedor';
 import {
   mDatosLoginVendedor,
@@ -65,7 +65,8 @@ export class OpcionesProvider {
   }
 
   static get datosVendedorSolicitud(): mVendedorSesion {
-    return OpcionesProvider.sesion.datosSolicitud;
+    // A stored record from an older or damaged install may lack it.
+    return (OpcionesProvider.sesion.datosSolicitud ??= new mDatVendedorSolicitud());
   }
 
   static get datosTramite(): mTramite | undefined {
@@ -81,7 +82,7 @@ export class OpcionesProvider {
   }
 
   get datosVendedor(): mDatosVendedor {
-    return OpcionesProvider.sesion.datosVendedor;
+    return (OpcionesProvider.sesion.datosVendedor ??= new mDatosVendedor());
   }
 
   get isLogueado(): boolean {

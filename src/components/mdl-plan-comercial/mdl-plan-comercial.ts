@@ -1,0 +1,137 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { checkmark, close } from 'ionicons/icons';
+import { mPlanComercialJX } from '../../models/mPlanComercialJX';
+import { FiltroPlanesPipe } from '../../pipes/filtro-planes/filtro-planes';
+import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfigInicial';
+import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
+import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
+
+/** What the plan picker closes with: the segment's origin and the plan. */
+export interface ResultadoPlan {
+  procedencia: string;
+  planComercial: mPlanComercialJX;
+}
+
+const CLASE = 'MdlPlanComercialComponent';
+/** One empty list for every type without plans, so the template sees a stable value. */
+const SIN_PLANES: mPlanComercialJX[] = [];
+
+/** Modal picker of the commercial plan of a blank SIM card sale, by device origin. */
+@Component({
+  selector: 'mdl-plan-comercial',
+  imports: [
+    FormsModule,
+    FiltroPlanesPipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+  templateUrl: './mdl-plan-comercial.html',
+})
+export class MdlPlanComercialComponent implements OnInit {
+  /**
+   * Plans fetched during the app's run, one list per offer type, so an empty answer for one
+   * type never leaves the plans of the other shown as if they were this one's.
+   */
+  private static readonly planesPorOferta = new Map<string, mPlanComercialJX[]>();
+
+  @Input() _tipoOferta = '';
+  @Input() _procedencia = '';
+  @Input() _planComercial?: mPlanComercialJX | null;
+
+  private readonly apiModal = inject(IonModalToken);
+  private readonly apiLoadingCtrl = inject(LoadingController);
+  private readonly proConfiguracion = inject(ConfiguracionProvider);
+  private readonly proDialog = inject(CtrlDialogProvider);
+  protected readonly ios = inject(Platform).is('ios');
+
+  /** Plan returned by the start button and marked in the list. */
+  protected planActual: mPlanComercialJX = new mPlanComercialJX();
+
+  constructor() {
+    addIcons({ close, checkmark });
+  }
+
+  /** The cached plans of this opening's offer type. */
+  get listaPlanes(): mPlanComercialJX[] {
+    return MdlPlanComercialComponent.planesPorOferta.get(this._tipoOferta) ?? SIN_PLANES;
+  }
+
+  /** Forgets every cached plan; the app never needs it, tests start each case afresh. */
+  static vaciarCache(): void {
+    MdlPlanComercialComponent.planesPorOferta.clear();
+  }
+
+  ngOnInit(): void {
+    this.planActual = this._planComercial ?? new mPlanComercialJX();
+    void this.cargarPlanes();
+  }
+
+  private async cargarPlanes(): Promise<void> {
+    let overlay: HTMLIonLoadingElement | undefined;
+    try {
+      overlay = await this.apiLoadingCtrl.create({
+        message: 'Un momento. Estamos cargando los planes comerciales disponbles...',
+      });
+      await overlay.present();
+    } catch (error) {
+      console.error(`${CLASE} - cargarPlanes - Error mostrando loading`, error);
+      await overlay?.dismiss().catch(() => undefined);
+      return;
+    }
+    const tipoOferta = this._tipoOferta;
+    if (this.listaPlanes.length > 0) {
+      await overlay.dismiss();
+      return;
+    }
+    let planes: mPlanComercialJX[];
+    try {
+      planes = await this.proConfiguracion.obtenerOfertaComercial<mPlanComercialJX>(tipoOferta);
+    } catch (error) {
+      console.error(`${CLASE} - cargarPlanes - Error consultando planes`, error);
+      await overlay.dismiss();
+      await this.proDialog.mostrarAlerta('Consulta oferta', CONST_MENSAJE_ERROR_GNRAL);
+      return;
+    }
+    if (planes.length > 0) MdlPlanComercialComponent.planesPorOferta.set(tipoOferta, planes);
+    await overlay.dismiss();
+    if (planes.length === 0) {
+      await this.proDialog.mostrarAlerta(
+        'Consulta oferta',
+        'No fue posible obtener la lista de planes disponibles para la oferta.',
+      );
+    }
+  }
+
+  seleccionarPlan(plan?: mPlanComercialJX): void {
+    if (plan) this.planActual = plan;
+    const resultado: ResultadoPlan = { procedencia: this._procedencia, planComercial: this.planActual };
+    void this.apiModal.dismiss(resultado);
+  }
+}
