@@ -1,8 +1,11 @@
+import { provideHttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mCiudades } from '../../models/mModelsDireccion';
 import { validadores } from '../../util/validadores';
+import { CiudadComponent } from '../ciudad/ciudad';
 import { FechaExpedicionComponent } from '../fecha-expedicion/fecha-expedicion';
 import { FechaVentanaComponent } from '../fecha-ventana/fecha-ventana';
 import { ImeiComponent } from '../imei/imei';
@@ -25,17 +28,19 @@ function pulsar(modal: HTMLElement, texto: string): void {
 }
 
 @Component({
-  imports: [FechaExpedicionComponent, FechaVentanaComponent, ImeiComponent],
+  imports: [FechaExpedicionComponent, FechaVentanaComponent, ImeiComponent, CiudadComponent],
   template: `
     <fecha-expedicion (fecha)="fechas.push($event)" />
     <fecha-ventana (fechaVentana)="ventanas.push($event)" />
     <imei (imei)="imeis.push($event)" />
+    <ciudad (ciudad)="ciudades.push($event)" />
   `,
 })
 class HostNavegador {
   fechas: (string | null)[] = [];
   ventanas: (string | null)[] = [];
   imeis: string[] = [];
+  ciudades: mCiudades[] = [];
 }
 
 /** A camera: a grey canvas streamed as a real MediaStream, painted while the test runs. */
@@ -88,7 +93,9 @@ beforeEach(() => {
   validadores.ctrlImei.reset('');
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(navigator.mediaDevices, 'getUserMedia').mockImplementation(async () => camara());
-  TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'md', animated: false })] });
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), provideIonicAngular({ mode: 'md', animated: false })],
+  });
   fixture = TestBed.createComponent(HostNavegador);
   document.body.appendChild(fixture.nativeElement as HTMLElement);
   fixture.detectChanges();
@@ -147,5 +154,31 @@ describe('fields with the browser services', () => {
     expect(await avisoMostrado()).toBe(MENSAJE_LECTURA_OK);
     fixture.detectChanges();
     expect(mostrado(fixture, 'imei')).toBe('356938035643809');
+  });
+
+  it('the city field opens the city picker; a tapped row is reported and shown, a back action changes nothing', async () => {
+    let modal = await tocar('ciudad ion-item');
+    const fila = await vi.waitFor(() => {
+      const primera = modal.querySelector('ion-content ion-item') as HTMLElement | null;
+      if (!primera) throw new Error('sin filas');
+      return primera;
+    });
+    fila.click();
+    await vi.waitFor(() => expect(fixture.componentInstance.ciudades).toHaveLength(1));
+    const elegida = fixture.componentInstance.ciudades[0];
+    expect(elegida.codDane).not.toBe('');
+    fixture.detectChanges();
+    const resumen = (fixture.nativeElement as HTMLElement).querySelector('ciudad h2')?.textContent?.trim();
+    expect(resumen).toBe(`${elegida.Municipio}, ${elegida.Departamento}`);
+
+    modal = await tocar('ciudad ion-item');
+    await modal.dismiss(undefined, 'backdrop');
+    // One turn, for the field to take the dismissal in.
+    await new Promise((listo) => setTimeout(listo));
+    fixture.detectChanges();
+    expect(fixture.componentInstance.ciudades).toHaveLength(1);
+    expect((fixture.nativeElement as HTMLElement).querySelector('ciudad h2')?.textContent?.trim()).toBe(
+      resumen,
+    );
   });
 });

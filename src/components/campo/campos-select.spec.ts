@@ -244,6 +244,13 @@ describe('select fields', () => {
     expect(host.informes['tipo-linea']).toEqual(['0']);
   });
 
+  it('closing the list without a choice shows the error line', () => {
+    const select = (fixture.nativeElement as HTMLElement).querySelector('#pantalla tipo-orden ion-select')!;
+    select.dispatchEvent(new CustomEvent('ionDismiss', { bubbles: true }));
+    fixture.detectChanges();
+    expect(lineaError(fixture, '#pantalla tipo-orden')).toBe('Seleccione el tipo de orden a consultar.');
+  });
+
   it('leaving a select without a choice shows its error line; a choice hides it', () => {
     salir(fixture, '#pantalla tipo-evaluacion', 'ion-select');
     expect(lineaError(fixture, '#pantalla tipo-evaluacion')).toBe('Seleccione un tipo de evaluación.');
