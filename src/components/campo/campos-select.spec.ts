@@ -323,14 +323,17 @@ describe('select fields', () => {
 
   it('num-cuotas with edit "1" cannot be opened and keeps its count; "0" opens it again', () => {
     elegir(fixture, '#pantalla num-cuotas', '6');
-    const select = () => (fixture.nativeElement as HTMLElement).querySelector('num-cuotas ion-select');
+    const select = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('num-cuotas ion-select') as {
+        disabled?: boolean;
+      } | null;
     host.edit = '1';
     fixture.detectChanges();
-    expect(select()?.hasAttribute('disabled')).toBe(true);
+    expect(select()?.disabled).toBe(true);
     expect(validadores.ctrlNumCuotas.value).toBe('6');
     host.edit = '0';
     fixture.detectChanges();
-    expect(select()?.hasAttribute('disabled')).toBe(false);
+    expect(select()?.disabled).toBe(false);
     expect(host.informes['num-cuotas']).toEqual(['6']);
   });
 });
