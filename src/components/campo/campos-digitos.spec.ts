@@ -253,8 +253,13 @@ describe('digit fields', () => {
     const montos = ['cupo-total', 'cargo-basico', 'total-equipo', 'cuota-inicial'] as const;
     for (const tag of montos) teclear(fixture, tag, '12345');
     const antes = montos.map((t) => [...host.informes[t]]);
+    // The element's own property, which is what keeps the seller from typing.
     const bloqueado = (tag: string) =>
-      (fixture.nativeElement as HTMLElement).querySelector(`${tag} ion-input`)?.hasAttribute('disabled');
+      (
+        (fixture.nativeElement as HTMLElement).querySelector(`${tag} ion-input`) as {
+          disabled?: boolean;
+        } | null
+      )?.disabled === true;
     host.edit = '1';
     fixture.detectChanges();
     expect(montos.map(bloqueado)).toEqual([true, true, true, true]);

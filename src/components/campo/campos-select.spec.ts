@@ -244,6 +244,13 @@ describe('select fields', () => {
     expect(host.informes['tipo-linea']).toEqual(['0']);
   });
 
+  it('closing the list without a choice shows the error line', () => {
+    const select = (fixture.nativeElement as HTMLElement).querySelector('#pantalla tipo-orden ion-select')!;
+    select.dispatchEvent(new CustomEvent('ionDismiss', { bubbles: true }));
+    fixture.detectChanges();
+    expect(lineaError(fixture, '#pantalla tipo-orden')).toBe('Seleccione el tipo de orden a consultar.');
+  });
+
   it('leaving a select without a choice shows its error line; a choice hides it', () => {
     salir(fixture, '#pantalla tipo-evaluacion', 'ion-select');
     expect(lineaError(fixture, '#pantalla tipo-evaluacion')).toBe('Seleccione un tipo de evaluación.');
@@ -316,14 +323,17 @@ describe('select fields', () => {
 
   it('num-cuotas with edit "1" cannot be opened and keeps its count; "0" opens it again', () => {
     elegir(fixture, '#pantalla num-cuotas', '6');
-    const select = () => (fixture.nativeElement as HTMLElement).querySelector('num-cuotas ion-select');
+    const select = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('num-cuotas ion-select') as {
+        disabled?: boolean;
+      } | null;
     host.edit = '1';
     fixture.detectChanges();
-    expect(select()?.hasAttribute('disabled')).toBe(true);
+    expect(select()?.disabled).toBe(true);
     expect(validadores.ctrlNumCuotas.value).toBe('6');
     host.edit = '0';
     fixture.detectChanges();
-    expect(select()?.hasAttribute('disabled')).toBe(false);
+    expect(select()?.disabled).toBe(false);
     expect(host.informes['num-cuotas']).toEqual(['6']);
   });
 });

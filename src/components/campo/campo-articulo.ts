@@ -1,0 +1,24 @@
+import { Directive } from '@angular/core';
+import { mArticulo } from '../../models/mArticulo';
+import type { ResultadoArticulo } from '../mdl-articulos/mdl-articulos';
+import { CampoSelector } from './campo-selector';
+
+/** The SIM card and handset fields: an article picked in the article picker. */
+@Directive()
+export abstract class CampoArticulo extends CampoSelector {
+  protected abstract readonly caption: string;
+  protected abstract get articulo(): mArticulo;
+
+  /** Opens the article picker for this kind of article; undefined when it closed without one. */
+  protected async elegirArticulo(
+    nombre: string,
+    parametros: Record<string, unknown>,
+  ): Promise<mArticulo | undefined> {
+    const resultado = await this.abrirSelector<ResultadoArticulo>(
+      nombre,
+      async () => (await import('../mdl-articulos/mdl-articulos')).MdlArticulosComponent,
+      { ...parametros, _articulo: this.articulo },
+    );
+    return resultado?._articulo;
+  }
+}

@@ -1,0 +1,41 @@
+import { Directive, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/**
+ * A line type or offer type as the screens bind it: a number, or the texts "0"/"1" that the
+ * line-type select reports. Compared as a number, so "0" is prepaid like 0.
+ */
+export type TipoLinea = number | string | null | undefined;
+
+/** True only for a present value that reads as the number 0. */
+export function esPrepago(tipo: TipoLinea): boolean {
+  if (tipo === null || tipo === undefined || String(tipo).trim() === '') return false;
+  return Number(tipo) === 0;
+}
+
+/**
+ * A field whose value is a row chosen in a modal picker. It reports only when the picker
+ * closes with a result; a dismissal without one (the back action) leaves everything as it was.
+ */
+@Directive()
+export abstract class CampoSelector {
+  private readonly modales = inject(ModalController);
+
+  /** Opens the picker and gives what it closed with, or undefined for no result. */
+  protected async abrirSelector<R>(
+    nombre: string,
+    cargar: () => Promise<Type<unknown>>,
+    parametros: Record<string, unknown>,
+  ): Promise<R | undefined> {
+    try {
+      const component = await cargar();
+      const modal = await this.modales.create({ component, componentProps: parametros });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<R>();
+      return data ?? undefined;
+    } catch (error) {
+      console.error(`${nombre} - abrirSelector - Error`, error);
+      return undefined;
+    }
+  }
+}
