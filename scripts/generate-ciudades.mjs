@@ -17,26 +17,13 @@ const MODULO = new URL('src/providers/configuracion/cListaCiudades.ts', RAIZ);
 
 /**
  * Where the official name differs from the name the reverse geocoder gives for the same place,
- * the table takes the geocoder's form: the coverage query looks up the geocoded department and
- * city by name, so an official name the geocoder never writes would make the place unfindable.
+ * the table takes the geocoder's form (data/nombres-geocodificador.csv, which the geocoder
+ * stand-in writes from too): the coverage query looks up the geocoded department and city by
+ * name, so an official name the geocoder never writes would make the place unfindable. The
+ * geocoder drops the honorific parts of official names ("CARTAGENA DE INDIAS" is "Cartagena",
+ * "SAN ANDRÉS DE TUMACO" is "Tumaco").
  */
-const EXCEPCIONES_MUNICIPIO = {
-  // The capital district is its own DIVIPOLA department "11"; the geocoder files it under
-  // Cundinamarca, so the row does too, with that department's code.
-  11001: { Municipio: 'BOGOTA', Departamento: 'CUNDINAMARCA', codDaneDepartamento: '25' },
-  // Official "CARTAGENA DE INDIAS"; the geocoder and the operator say "Cartagena".
-  13001: { Municipio: 'CARTAGENA' },
-  // Official "SAN JOSÉ DE CÚCUTA"; the geocoder says "Cúcuta".
-  54001: { Municipio: 'CUCUTA' },
-  // Official "GÜICÁN DE LA SIERRA"; the geocoder says "Güicán".
-  15332: { Municipio: 'GÜICAN' },
-};
-
-/** Department names the geocoder writes otherwise, by DANE department code. */
-const EXCEPCIONES_DEPARTAMENTO = {
-  // Official "ARCHIPIÉLAGO DE SAN ANDRÉS, PROVIDENCIA Y SANTA CATALINA".
-  88: 'SAN ANDRES Y PROVIDENCIA',
-};
+const NOMBRES_GEOCODIFICADOR = new URL('data/nombres-geocodificador.csv', RAIZ);
 
 /** Upper case without acute accents; "Ñ" and "Ü" stay, as the city search never folds them. */
 function normalizar(nombre) {
@@ -79,17 +66,29 @@ function fallar(mensaje) {
   process.exit(1);
 }
 
+const nombresGeocodificador = leerCsv(NOMBRES_GEOCODIFICADOR);
+const nombreMunicipio = new Map(
+  nombresGeocodificador.filter((f) => f.tipo === 'municipio').map((f) => [f.codigo, normalizar(f.nombre)]),
+);
+const nombreDepartamento = new Map(
+  nombresGeocodificador.filter((f) => f.tipo === 'departamento').map((f) => [f.codigo, normalizar(f.nombre)]),
+);
+// The capital district is its own DIVIPOLA department "11"; the geocoder files it under
+// Cundinamarca, so its row does too, with that department's code.
+const BOGOTA = { cod: '11001', Departamento: 'CUNDINAMARCA', codDaneDepartamento: '25' };
+
 const esCodigo = (texto) => /^[1-9][0-9]*$/.test(texto);
 
 // 1. Official rows in the table's form.
 const municipios = leerCsv(DIVIPOLA).map((fila) => {
-  const base = {
+  const fila5 = {
     codDaneDepartamento: fila.cod_departamento,
-    Departamento: EXCEPCIONES_DEPARTAMENTO[fila.cod_departamento] ?? normalizar(fila.departamento),
+    Departamento: nombreDepartamento.get(fila.cod_departamento) ?? normalizar(fila.departamento),
     codMunicipio: fila.cod_municipio,
-    Municipio: normalizar(fila.municipio),
+    Municipio: nombreMunicipio.get(fila.cod_municipio) ?? normalizar(fila.municipio),
   };
-  return { ...base, ...(EXCEPCIONES_MUNICIPIO[fila.cod_municipio] ?? {}) };
+  if (fila.cod_municipio !== BOGOTA.cod) return fila5;
+  return { ...fila5, Departamento: BOGOTA.Departamento, codDaneDepartamento: BOGOTA.codDaneDepartamento };
 });
 municipios.sort((a, b) => (a.codMunicipio < b.codMunicipio ? -1 : 1));
 for (const m of municipios) {

@@ -80,7 +80,12 @@ rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
 step('settings', run('settings (development)', 'node', ['scripts/settings.mjs']));
-step('lint', run('lint', 'npx', ['eslint', '.']) && run('format', 'npx', ['prettier', '--check', '.']));
+step(
+  'lint',
+  run('lint', 'npx', ['eslint', '.']) &&
+    run('format', 'npx', ['prettier', '--check', '.']) &&
+    run('type check of the stand-in and the browser tests', 'npx', ['tsc', '-p', 'tsconfig.node.json']),
+);
 
 const ngTest = (report, extra) => [
   'ng',

@@ -6,6 +6,10 @@ import type { EntradaDiario, Falla, Guion, Operacion, Respuesta } from './types'
 
 export const BASE = '/tramoraquendal';
 const CONTROL = '/__control';
+const DESCARGAS = '/descargas/';
+const PAGINA_DESCARGA =
+  '<!doctype html><html lang="es"><meta charset="utf-8"><title>Descarga</title>' +
+  '<h1>Tramora Vendedores</h1><p>Descarga de la nueva versión (servidor de pruebas).</p></html>';
 
 export interface OpcionesGateway {
   puerto: number;
@@ -193,6 +197,12 @@ export async function iniciarGateway(opciones: OpcionesGateway): Promise<Gateway
         'Access-Control-Max-Age': '600',
       });
       res.end();
+      return;
+    }
+    if (req.method === 'GET' && crudo.startsWith(DESCARGAS)) {
+      // Where the update answer sends the seller: a public page, as a store or file host would be.
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(PAGINA_DESCARGA);
       return;
     }
     const atender = crudo.startsWith(CONTROL + '/')

@@ -14,11 +14,26 @@ const ARCHIVO = new URL('../../data/divipola-municipios.csv', import.meta.url);
 /** Words the web API keeps in lower case inside a place name. */
 const MENORES = new Set(['de', 'del', 'la', 'las', 'los', 'el', 'y', 'e']);
 
-/** How the web API writes the departments whose official name is not a plain place name. */
-const DEPARTAMENTOS_API: Record<string, string> = {
-  '11': 'Bogotá',
-  '88': 'San Andrés y Providencia',
-};
+/**
+ * Places the web API names otherwise than the official file (it drops honorific parts): the
+ * same list the app's municipalities table is generated from, so the two always agree.
+ */
+const NOMBRES_API = new URL('../../data/nombres-geocodificador.csv', import.meta.url);
+
+function leerNombresApi(texto: string): {
+  municipios: Map<string, string>;
+  departamentos: Map<string, string>;
+} {
+  const municipios = new Map<string, string>();
+  // The capital district's own DIVIPOLA department; its answers carry no department part.
+  const departamentos = new Map<string, string>([['11', 'Bogotá']]);
+  const [, ...lineas] = texto.split(/\r?\n/).filter((l) => l.trim() !== '');
+  for (const linea of lineas) {
+    const [tipo, codigo, nombre] = campos(linea);
+    (tipo === 'departamento' ? departamentos : municipios).set(codigo, nombre);
+  }
+  return { municipios, departamentos };
+}
 
 /** Splits one CSV line, honouring double quotes (official names hold commas). */
 function campos(linea: string): string[] {
@@ -57,16 +72,20 @@ export function nombreApi(oficial: string): string {
 }
 
 /** The seats that have a position; the few non-municipalised areas without one are left out. */
-export function leerCabeceras(texto: string = readFileSync(ARCHIVO, 'utf8')): Cabecera[] {
+export function leerCabeceras(
+  texto: string = readFileSync(ARCHIVO, 'utf8'),
+  nombresApi: string = readFileSync(NOMBRES_API, 'utf8'),
+): Cabecera[] {
   const [, ...lineas] = texto.split(/\r?\n/).filter((l) => l.trim() !== '');
   const cabeceras: Cabecera[] = [];
+  const nombres = leerNombresApi(nombresApi);
   for (const linea of lineas) {
     const [codDepartamento, departamento, codMunicipio, municipio, lat, lng] = campos(linea);
     if (!lat || !lng) continue;
     cabeceras.push({
       codMunicipio,
-      municipio: codMunicipio === '11001' ? 'Bogotá' : nombreApi(municipio),
-      departamento: DEPARTAMENTOS_API[codDepartamento] ?? nombreApi(departamento),
+      municipio: nombres.municipios.get(codMunicipio) ?? nombreApi(municipio),
+      departamento: nombres.departamentos.get(codDepartamento) ?? nombreApi(departamento),
       lat: Number(lat),
       lng: Number(lng),
     });

@@ -11,6 +11,7 @@ import { LoginPage } from '../pages/login/login';
 import { SplashPage } from '../pages/splash/splash';
 import { CtrlDialogProvider } from '../providers/ctrl-dialog/ctrl-dialog';
 import { OpcionesProvider } from '../providers/opciones/opciones';
+import { cCtrlPages } from './ctrl-pages';
 import { MyApp } from './app.component';
 import { PlataformaShell } from './plataforma';
 
@@ -115,6 +116,8 @@ describe('MyApp', () => {
     const app = await arrancar();
     expect(dialogos.vistos).toEqual(['toast Sesión restablecida. Bienvenido nuevamente']);
     expect(sesion.validarActualizacion).not.toHaveBeenCalled();
+    // The start page's code is fetched on first use; the root follows once it is there.
+    await cCtrlPages.cargar('HomePage');
     expect([app.paginaActual, app.tituloPagina]).toEqual([HomePage, 'Inicio']);
   });
 

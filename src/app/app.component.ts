@@ -94,7 +94,7 @@ export class MyApp {
 
   async openPage(opcion: Opcion): Promise<void> {
     if (opcion.componente === CALIFICAME) {
-      const modal = await this.apiModalCtrl.create({ component: cCtrlPages.component(CALIFICAME) });
+      const modal = await this.apiModalCtrl.create({ component: await cCtrlPages.cargar(CALIFICAME) });
       await modal.present();
       return;
     }

@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { C_LISTA_CIUDADES } from './cListaCiudades';
 import { C_LISTA_CIUDADES_PPALES } from './cConfigInicial';
+import { leerCabeceras } from '../../../gateway/geocoder/municipios';
+import { uProcesarTexto } from '../../util/uProcesarTexto';
 import { buscarCiudades, homologarGeolocalizacion } from './ciudades';
 
 const nombres = (texto: string) => buscarCiudades(texto).map((c) => c.Municipio);
@@ -70,10 +73,26 @@ describe('homologarGeolocalizacion', () => {
     ['BOLIVAR', 'CARTAGENA', '13001'],
     ['NORTE DE SANTANDER', 'CUCUTA', '54001'],
     ['BOYACA', 'GÜICAN', '15332'],
+    ['NARIÑO', 'TUMACO', '52835'],
+    ['TOLIMA', 'MARIQUITA', '73443'],
     ['SAN ANDRES Y PROVIDENCIA', 'SAN ANDRES', '88001'],
     ['ANTIOQUIA', 'SANTA FE DE ANTIOQUIA', '05042'],
   ])('finds the geocoder’s %s / %s', (departamento, municipio, codigo) => {
     expect(homologarGeolocalizacion(departamento, municipio)?.codMunicipio).toBe(codigo);
+  });
+
+  it('finds every municipal seat under the names the geocoder stand-in writes for it', () => {
+    const leer = (archivo: string) => readFileSync(`data/${archivo}`, 'utf8');
+    const perdidas = leerCabeceras(leer('divipola-municipios.csv'), leer('nombres-geocodificador.csv'))
+      .map((c) => ({
+        codigo: c.codMunicipio,
+        // Bogotá's answers carry no department: the geocoding step files it under Cundinamarca.
+        departamento:
+          c.codMunicipio === '11001' ? 'CUNDINAMARCA' : uProcesarTexto.quitarAcentos(c.departamento),
+        municipio: uProcesarTexto.quitarAcentos(c.municipio),
+      }))
+      .filter((c) => homologarGeolocalizacion(c.departamento, c.municipio)?.codMunicipio !== c.codigo);
+    expect(perdidas).toEqual([]);
   });
 
   it('tells departments apart for a repeated name', () => {
