@@ -1,14 +1,7 @@
 import { expect, test } from './support/fixtures';
-import { DEMO, LoginPageObject, secretosEnConsola } from './pages/login.page';
+import { DEMO, LoginPageObject, vigilarSecretos } from './pages/login.page';
 
-// The console is listened to from the start of each test, so the check after it sees everything.
-test.beforeEach(({ consoleLines }) => void consoleLines);
-
-test.afterEach(async ({ consoleLines, control }) => {
-  // Every test loads the app, which logs: an empty console would mean nothing was captured.
-  expect(consoleLines.length).toBeGreaterThan(0);
-  expect(secretosEnConsola(consoleLines, await control.journal(), [DEMO.pin, '000000'])).toEqual([]);
-});
+vigilarSecretos([DEMO.pin, '000000']);
 
 const PIN_ERRADO =
   'El PIN ingresado no corresponde al enviado a su número célular. No podrá iniciar la sesión.';

@@ -1,15 +1,8 @@
 import { expect, test } from './support/fixtures';
-import { DEMO, LoginPageObject, secretosEnConsola } from './pages/login.page';
+import { DEMO, LoginPageObject, vigilarSecretos } from './pages/login.page';
 import { ShellPageObject } from './pages/shell.page';
 
-// The console is listened to from the start of each test, so the check after it sees everything.
-test.beforeEach(({ consoleLines }) => void consoleLines);
-
-test.afterEach(async ({ consoleLines, control }) => {
-  // Every test loads the app, which logs: an empty console would mean nothing was captured.
-  expect(consoleLines.length).toBeGreaterThan(0);
-  expect(secretosEnConsola(consoleLines, await control.journal(), [DEMO.pin, '135790'])).toEqual([]);
-});
+vigilarSecretos([DEMO.pin, '135790']);
 
 const DESCARGA = 'http://127.0.0.1:20187/descargas/tramora-vendedores.apk';
 const actualizacion = (forzar: '0' | '1') => ({

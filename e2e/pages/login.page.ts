@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { JournalEntry } from '../support/control';
+import { test } from '../support/fixtures';
 import { DialogosPageObject } from './dialogos.page';
 
 export interface Credenciales {
@@ -75,4 +76,17 @@ export function secretosEnConsola(lineas: string[], journal: JournalEntry[], pin
   // The stand-in numbers its sessions from 5100001.
   const idsSesion = consola.match(/\b5100\d{3}\b/g) ?? [];
   return [...pines, ...tokens].filter((s) => consola.includes(s)).concat(idsSesion);
+}
+
+/**
+ * For every test of the calling file: the console is listened to from the start, and after the
+ * test it holds none of these PINs, no `Ovek` token and no session id.
+ */
+export function vigilarSecretos(pines: string[]): void {
+  test.beforeEach(({ consoleLines }) => void consoleLines);
+  test.afterEach(async ({ consoleLines, control }) => {
+    // Every test loads the app, which logs: an empty console would mean nothing was captured.
+    expect(consoleLines.length).toBeGreaterThan(0);
+    expect(secretosEnConsola(consoleLines, await control.journal(), pines)).toEqual([]);
+  });
 }

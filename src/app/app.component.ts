@@ -24,6 +24,7 @@ import { CtrlDialogProvider } from '../providers/ctrl-dialog/ctrl-dialog';
 import { OpcionesProvider } from '../providers/opciones/opciones';
 import { cCtrlPages } from './ctrl-pages';
 import { esDireccionDescarga, esUno } from './actualizacion';
+import { PaginaCargando } from './pagina-cargando';
 import { PlataformaShell } from './plataforma';
 
 const CLASE = 'MyApp';
@@ -73,13 +74,16 @@ export class MyApp {
   }
 
   get paginaActual(): Type<unknown> {
-    const opcion = this.proOpciones.isLogueado ? this.proOpciones.opcionSeleccionada : this.opcionActual;
-    return cCtrlPages.component(opcion?.componente);
+    return cCtrlPages.component(this.opcionVigente?.componente);
   }
 
   get tituloPagina(): string {
-    const opcion = this.proOpciones.isLogueado ? this.proOpciones.opcionSeleccionada : this.opcionActual;
-    return opcion?.titulo ?? '';
+    return this.opcionVigente?.titulo ?? '';
+  }
+
+  /** The session's selected option while a session is open, else the shell's own. */
+  private get opcionVigente(): Opcion | undefined {
+    return this.proOpciones.isLogueado ? this.proOpciones.opcionSeleccionada : this.opcionActual;
   }
 
   async initializeApp(): Promise<void> {
@@ -94,12 +98,17 @@ export class MyApp {
 
   async openPage(opcion: Opcion): Promise<void> {
     if (opcion.componente === CALIFICAME) {
-      const modal = await this.apiModalCtrl.create({ component: await cCtrlPages.cargar(CALIFICAME) });
+      const pantalla = await cCtrlPages.cargar(CALIFICAME);
+      // Its code did not arrive: an empty modal would only stand in the seller's way.
+      if (pantalla === PaginaCargando) return;
+      const modal = await this.apiModalCtrl.create({ component: pantalla });
       await modal.present();
       return;
     }
     this.opcionActual = opcion;
     this.proOpciones.guardaPaginaSeleccionada(opcion);
+    // Choosing a screen again is what retries a fetch of its code that failed.
+    void cCtrlPages.cargar(opcion.componente);
   }
 
   protected async abrirGrupo(grupo: mMenu): Promise<void> {

@@ -3,7 +3,7 @@ import { CalificamePage } from '../pages/calificame/calificame';
 import { HomePage } from '../pages/home/home';
 import { LoginPage } from '../pages/login/login';
 import { SplashPage } from '../pages/splash/splash';
-import { cCtrlPages } from './ctrl-pages';
+import { CargaDiferida, cCtrlPages } from './ctrl-pages';
 import { PaginaCargando } from './pagina-cargando';
 
 describe('cCtrlPages', () => {
@@ -33,5 +33,48 @@ describe('cCtrlPages', () => {
     await cCtrlPages.cargar('HomePage');
     expect(cCtrlPages.component('HomePage')).toBe(HomePage);
     expect(cCtrlPages.component('HomePage')).toBe(cCtrlPages.component('HomePage'));
+  });
+});
+
+describe('CargaDiferida', () => {
+  class Pantalla {}
+  const conRed = () => {
+    const red = { caida: true, pedidos: 0 };
+    const carga = new CargaDiferida(
+      new Map([
+        [
+          'HomePage',
+          async () => {
+            red.pedidos += 1;
+            if (red.caida) throw new Error('Failed to fetch dynamically imported module');
+            return Pantalla;
+          },
+        ],
+      ]),
+    );
+    return { red, carga };
+  };
+  const esperar = () => new Promise((r) => setTimeout(r, 0));
+
+  it('after a failed fetch, refreshes of the root page do not fetch again; choosing it again does', async () => {
+    const { red, carga } = conRed();
+    expect(carga.pedir('HomePage')).toBeUndefined();
+    await esperar();
+    expect(carga.pedir('HomePage')).toBeUndefined();
+    expect(carga.pedir('HomePage')).toBeUndefined();
+    await esperar();
+    expect(red.pedidos).toBe(1);
+
+    red.caida = false;
+    expect(await carga.cargar('HomePage')).toBe(Pantalla);
+    expect(carga.pedir('HomePage')).toBe(Pantalla);
+    expect(red.pedidos).toBe(2);
+  });
+
+  it('a failed fetch gives nothing; calls while one is under way share it', async () => {
+    const { red, carga } = conRed();
+    const [a, b] = await Promise.all([carga.cargar('HomePage'), carga.cargar('HomePage')]);
+    expect([a, b, red.pedidos]).toEqual([undefined, undefined, 1]);
+    expect(await carga.cargar('Otra')).toBeUndefined();
   });
 });

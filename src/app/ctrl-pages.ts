@@ -3,7 +3,57 @@ import { LoginPage } from '../pages/login/login';
 import { SplashPage } from '../pages/splash/splash';
 import { PaginaCargando } from './pagina-cargando';
 
-type Cargador = () => Promise<Type<unknown>>;
+export type Cargador = () => Promise<Type<unknown>>;
+
+/**
+ * Screens whose code is fetched when first named. A fetch that failed is not started again by
+ * `pedir`, which the root page calls at every refresh: without that, an app that is offline
+ * would fetch and fail in a loop. Only `cargar`, which runs when the seller chooses the screen
+ * again, tries once more.
+ */
+export class CargaDiferida {
+  private readonly cargadas = new Map<string, Type<unknown>>();
+  private readonly pendientes = new Map<string, Promise<Type<unknown> | undefined>>();
+  private readonly fallidas = new Set<string>();
+
+  constructor(private readonly cargadores: ReadonlyMap<string, Cargador>) {}
+
+  conoce(nombre: string): boolean {
+    return this.cargadores.has(nombre);
+  }
+
+  /** The screen when its code is here; else starts its fetch, unless the last one failed. */
+  pedir(nombre: string): Type<unknown> | undefined {
+    const lista = this.cargadas.get(nombre);
+    if (!lista && !this.fallidas.has(nombre)) void this.cargar(nombre);
+    return lista;
+  }
+
+  /** The screen once its code is loaded; undefined when the fetch fails or the name is unknown. */
+  cargar(nombre: string): Promise<Type<unknown> | undefined> {
+    const lista = this.cargadas.get(nombre);
+    if (lista) return Promise.resolve(lista);
+    const cargador = this.cargadores.get(nombre);
+    if (!cargador) return Promise.resolve(undefined);
+    let pendiente = this.pendientes.get(nombre);
+    if (!pendiente) {
+      this.fallidas.delete(nombre);
+      pendiente = cargador()
+        .then((pantalla) => {
+          this.cargadas.set(nombre, pantalla);
+          return pantalla;
+        })
+        .catch((error: unknown) => {
+          console.error('cCtrlPages - cargar - Error cargando la pantalla', nombre, String(error));
+          this.fallidas.add(nombre);
+          return undefined;
+        })
+        .finally(() => this.pendientes.delete(nombre));
+      this.pendientes.set(nombre, pendiente);
+    }
+    return pendiente;
+  }
+}
 
 /**
  * Page names as options, stored choices and the gateway's menus give them, and their screens.
@@ -13,13 +63,12 @@ type Cargador = () => Promise<Type<unknown>>;
 const INMEDIATAS: ReadonlyMap<string, Type<unknown>> = new Map<string, Type<unknown>>([
   ['SplashPage', SplashPage],
 ]);
-const DIFERIDAS: ReadonlyMap<string, Cargador> = new Map<string, Cargador>([
-  ['HomePage', () => import('../pages/home/home').then((m) => m.HomePage)],
-  ['CalificamePage', () => import('../pages/calificame/calificame').then((m) => m.CalificamePage)],
-]);
-
-const cargadas = new Map<string, Type<unknown>>();
-const pendientes = new Map<string, Promise<Type<unknown>>>();
+const DIFERIDAS = new CargaDiferida(
+  new Map<string, Cargador>([
+    ['HomePage', () => import('../pages/home/home').then((m) => m.HomePage)],
+    ['CalificamePage', () => import('../pages/calificame/calificame').then((m) => m.CalificamePage)],
+  ]),
+);
 
 /** The one place where a page name becomes a screen. */
 export class cCtrlPages {
@@ -30,34 +79,21 @@ export class cCtrlPages {
    */
   static component(nombre?: string | null): Type<unknown> {
     if (typeof nombre !== 'string') return LoginPage;
-    const lista = INMEDIATAS.get(nombre) ?? cargadas.get(nombre);
-    if (lista) return lista;
-    if (!DIFERIDAS.has(nombre)) return LoginPage;
-    void cCtrlPages.cargar(nombre);
-    return PaginaCargando;
+    const inmediata = INMEDIATAS.get(nombre);
+    if (inmediata) return inmediata;
+    if (!DIFERIDAS.conoce(nombre)) return LoginPage;
+    return DIFERIDAS.pedir(nombre) ?? PaginaCargando;
   }
 
-  /** The screen for a name once its code is loaded; a failed fetch is retried at the next call. */
-  static cargar(nombre?: string | null): Promise<Type<unknown>> {
-    if (typeof nombre !== 'string') return Promise.resolve(LoginPage);
-    const lista = INMEDIATAS.get(nombre) ?? cargadas.get(nombre);
-    if (lista) return Promise.resolve(lista);
-    const cargador = DIFERIDAS.get(nombre);
-    if (!cargador) return Promise.resolve(LoginPage);
-    let pendiente = pendientes.get(nombre);
-    if (!pendiente) {
-      pendiente = cargador()
-        .then((pantalla) => {
-          cargadas.set(nombre, pantalla);
-          return pantalla;
-        })
-        .catch((error: unknown) => {
-          console.error('cCtrlPages - cargar - Error cargando la pantalla', nombre, String(error));
-          return PaginaCargando;
-        })
-        .finally(() => pendientes.delete(nombre));
-      pendientes.set(nombre, pendiente);
-    }
-    return pendiente;
+  /**
+   * The screen for a name once its code is loaded; the placeholder when the fetch fails (it is
+   * tried again at the next call).
+   */
+  static async cargar(nombre?: string | null): Promise<Type<unknown>> {
+    if (typeof nombre !== 'string') return LoginPage;
+    const inmediata = INMEDIATAS.get(nombre);
+    if (inmediata) return inmediata;
+    if (!DIFERIDAS.conoce(nombre)) return LoginPage;
+    return (await DIFERIDAS.cargar(nombre)) ?? PaginaCargando;
   }
 }

@@ -4,20 +4,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mResultLogin } from '../../models/mLogin';
 import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
 import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
+import { AlmacenFalso } from '../../providers/opciones/almacen.doble';
 import { OpcionesProvider } from '../../providers/opciones/opciones';
 import { LoginPage } from './login';
 import { fechaContador, pinCorresponde } from './pin';
-
-class AlmacenFalso {
-  readonly datos = new Map<string, unknown>();
-  async obtenerDato(clave: string): Promise<unknown> {
-    return this.datos.has(clave) ? structuredClone(this.datos.get(clave)) : null;
-  }
-  async guardarDato(clave: string, valor: unknown): Promise<boolean> {
-    this.datos.set(clave, structuredClone(valor));
-    return true;
-  }
-}
 
 /** Records what the page shows; the PIN prompt answers with what the test scripted. */
 class DialogosFalsos {

@@ -11,25 +11,8 @@ import {
 import { ConexionServicesProvider } from '../conexion-services/conexion-services';
 import { InfoDispositivoProvider } from '../info-dispositivo/info-dispositivo';
 import { LocalStorageProvider } from '../local-storage/local-storage';
+import { AlmacenFalso } from './almacen.doble';
 import { OpcionesProvider } from './opciones';
-
-/** A device store that copies values in and out, like the real one, and can be made to fail. */
-class AlmacenFalso {
-  readonly datos = new Map<string, unknown>();
-  falla = false;
-  async obtenerDato(clave: string): Promise<unknown> {
-    if (this.falla || !this.datos.has(clave)) return null;
-    return structuredClone(this.datos.get(clave));
-  }
-  async guardarDato(clave: string, valor: unknown): Promise<boolean> {
-    if (this.falla) return false;
-    this.datos.set(clave, structuredClone(valor));
-    return true;
-  }
-  leer<T>(clave: string): T {
-    return this.datos.get(clave) as T;
-  }
-}
 
 class DispositivoFalso {
   simCard = '8957000000000000001';

@@ -222,11 +222,7 @@ export class OpcionesProvider {
   /** Sends the credentials and prepares the session up to the PIN step. Never rejects. */
   async validarIngreso(credenciales: mDatosLoginVendedor): Promise<mResultLogin> {
     const resultado = new mResultLogin();
-    const enviadas = new mDatosLoginVendedor(
-      credenciales.codVendedor,
-      credenciales.numTelVendedor,
-      credenciales.numDocumentoVendedor,
-    );
+    const enviadas = copiaCredenciales(credenciales);
     try {
       const equipo = await this.proInfoDispositivo.getDatosEquipo();
       const peticion = new mRequestLogin(enviadas, equipo);
@@ -285,12 +281,7 @@ export class OpcionesProvider {
     datos: NonNullable<mResponseLogin['resultLogin']>,
   ): void {
     const sesion = new mDatosSesion(false);
-    sesion.datosSolicitud = {
-      codVendedor: enviadas.codVendedor,
-      numTelVendedor: enviadas.numTelVendedor,
-      numDocumentoVendedor: enviadas.numDocumentoVendedor,
-      idSesion: datos.idSesion,
-    };
+    sesion.datosSolicitud = { ...copiaCredenciales(enviadas), idSesion: datos.idSesion };
     sesion.fechaMaxSesion = datos.FechaMaxSesion;
     sesion.datosVendedor = datos.datosVendedor as mDatosVendedor;
     OpcionesProvider.vDatosSesion = sesion;
@@ -302,13 +293,18 @@ export class OpcionesProvider {
   }
 
   private async rechazarIngreso(enviadas: mDatosLoginVendedor): Promise<void> {
-    OpcionesProvider.sesion.datosSolicitud = {
-      codVendedor: enviadas.codVendedor,
-      numTelVendedor: enviadas.numTelVendedor,
-      numDocumentoVendedor: enviadas.numDocumentoVendedor,
-    } as mVendedorSesion;
+    OpcionesProvider.sesion.datosSolicitud = { ...copiaCredenciales(enviadas) } as mVendedorSesion;
     await this.cerrarSesion();
   }
+}
+
+/** The three credentials alone, in wire order, in a record of their own. */
+function copiaCredenciales(credenciales: mDatosLoginVendedor): mDatosLoginVendedor {
+  return new mDatosLoginVendedor(
+    credenciales.codVendedor,
+    credenciales.numTelVendedor,
+    credenciales.numDocumentoVendedor,
+  );
 }
 
 function esRegistro(valor: unknown): valor is Record<string, unknown> & object {
