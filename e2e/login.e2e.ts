@@ -85,3 +85,21 @@ test('a cancelled PIN prompt says so and counts nothing', async ({ page, control
     'No se ingresó el PIN. No podrá iniciar la sesión.',
   );
 });
+
+test('"Ingresar" keeps its place while the logo loads, so a tap is not lost', async ({ page }) => {
+  let soltar = () => undefined as void;
+  const logoRetenido = new Promise<void>((fin) => (soltar = fin));
+  await page.route('**/assets/img/logo.svg', async (ruta) => {
+    await logoRetenido;
+    await ruta.continue();
+  });
+  const login = new LoginPageObject(page);
+  await login.open();
+  const antes = await login.ingresar.boundingBox();
+  soltar();
+  const logo = login.pagina.getByRole('img', { name: 'Tramora' });
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  expect(await login.ingresar.boundingBox()).toEqual(antes);
+});
