@@ -104,9 +104,20 @@ export abstract class CampoControl<V, R> implements OnDestroy {
     }
   }
 
+  /** What the field reports for this value as it stands now: its report, its blank, or nothing. */
+  protected informeDe(valor: V | null): R | typeof SIN_INFORME {
+    return this.control.valid ? this.derivar(valor) : this.opciones.blanco;
+  }
+
+  /** Whether the control's current value reaches the page as a value rather than the blank. */
+  protected get informaValor(): boolean {
+    const informe = this.informeDe(this.control.value);
+    return informe !== SIN_INFORME && informe !== this.opciones.blanco;
+  }
+
   private informarSegunValidez(valor: V | null): void {
-    if (this.control.valid) this.informar(this.derivar(valor));
-    else if (this.opciones.blanco !== SIN_INFORME) this.informar(this.opciones.blanco);
+    const informe = this.informeDe(valor);
+    if (informe !== SIN_INFORME) this.informar(informe);
   }
 }
 

@@ -45,11 +45,12 @@ export abstract class CampoEscaneo extends CampoControl<string, string> {
     }
     // Set whole, not bounded by the input's limit: a longer read is simply invalid.
     this.control.setValue(resultado.text);
-    if (this.control.valid) {
+    if (this.informaValor) {
       this.control.markAsUntouched();
       this.dialogos.mostrarMensaje(MENSAJE_LECTURA_OK);
     } else {
-      // A read the field cannot take is no success: the error line says so instead.
+      // A read that leaves the page with the blank is no success: the error line says so
+      // instead, where the value breaks the field's rule.
       this.control.markAsTouched();
     }
   }
