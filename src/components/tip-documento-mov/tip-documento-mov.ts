@@ -1,18 +1,20 @@
 import { Component, inject, Input, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { FormGroup } from '@angular/forms';
 import type { mFilaCodigo } from '../../providers/configuracion/cConfigInicial';
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl, SIN_INFORME, filasPorProceso } from '../campo/campo-control';
+import { CampoSelectComponent, OpcionSelect, opcionesDe } from '../campo/campo-select';
 
 @Component({
   selector: 'tip-documento-mov',
-  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption],
-  templateUrl: './tip-documento-mov.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoSelectComponent],
+  template: `<campo-select
+    [formulario]="objFormTipDocumento"
+    [campo]="campo"
+    [opciones]="opciones"
+    [mostrarError]="mostrarError"
+  />`,
 })
 export class TipDocumentoMovComponent extends CampoControl<unknown, mFilaCodigo> {
   /** Process code that picks the rows offered; null or absent gives "ALL". */
@@ -28,23 +30,16 @@ export class TipDocumentoMovComponent extends CampoControl<unknown, mFilaCodigo>
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlTipDocumento, { blanco: SIN_INFORME });
+    this.seguirControl(this.objFormTipDocumento, this.tipDocumento, {
+      clave: 'fcTipoDocumento',
+      etiqueta: 'Tipo de identificación:',
+      mensajeError: 'Seleccione un tipo de identificación',
+      blanco: SIN_INFORME,
+    });
   }
 
   /** The rows offered, read anew each time the field is drawn. */
-  protected get filas(): readonly mFilaCodigo[] {
-    return filasPorProceso(this.configuracion.tiposDocumentoMovil, this.proceso);
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormTipDocumento;
-  }
-
-  protected informar(valor: mFilaCodigo): void {
-    this.tipDocumento.emit(valor);
-  }
-
-  protected derivar(valor: unknown | null): mFilaCodigo {
-    return valor as mFilaCodigo;
+  protected get opciones(): OpcionSelect[] {
+    return opcionesDe(filasPorProceso(this.configuracion.tiposDocumentoMovil, this.proceso), (fila) => fila);
   }
 }
