@@ -1,5 +1,5 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { escuchar, type Servicio } from './escuchar';
 import { cargarOperaciones, buscarOperacion } from './registry';
 import { tokenEsperado } from './token';
 import type { EntradaDiario, Falla, Guion, Operacion, Respuesta } from './types';
@@ -18,11 +18,7 @@ export interface OpcionesGateway {
   log?: (linea: string) => void;
 }
 
-export interface Gateway {
-  server: Server;
-  url: string;
-  cerrar(): Promise<void>;
-}
+export type Gateway = Servicio;
 
 /** Only pages served from this machine may call the stand-in from a browser. */
 function origenLocal(origen: string | undefined): origen is string {
@@ -216,19 +212,7 @@ export async function iniciarGateway(opciones: OpcionesGateway): Promise<Gateway
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(opciones.puerto, '127.0.0.1', () => resolve());
+  return escuchar(server, opciones.puerto, () => {
+    for (const res of colgadas) res.destroy();
   });
-  const { port } = server.address() as AddressInfo;
-  return {
-    server,
-    url: `http://127.0.0.1:${port}`,
-    cerrar: () =>
-      new Promise<void>((resolve) => {
-        for (const res of colgadas) res.destroy();
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
 }

@@ -1,5 +1,5 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { escuchar, type Servicio } from '../core/escuchar';
 import { cabeceraMasCercana, leerCabeceras, type Cabecera } from './municipios';
 
 export interface OpcionesGeocoder {
@@ -8,11 +8,7 @@ export interface OpcionesGeocoder {
   clave: string;
 }
 
-export interface Geocoder {
-  server: Server;
-  url: string;
-  cerrar(): Promise<void>;
-}
+export type Geocoder = Servicio;
 
 /** Farther than this from every municipal seat, the web API has no street address to give. */
 export const RADIO_KM = 60;
@@ -94,18 +90,5 @@ function atender(req: IncomingMessage, res: ServerResponse, clave: string, cabec
 export async function iniciarGeocoder(opciones: OpcionesGeocoder): Promise<Geocoder> {
   const cabeceras = leerCabeceras();
   const server = createServer((req, res) => atender(req, res, opciones.clave, cabeceras));
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(opciones.puerto, '127.0.0.1', () => resolve());
-  });
-  const { port } = server.address() as AddressInfo;
-  return {
-    server,
-    url: `http://127.0.0.1:${port}`,
-    cerrar: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  return escuchar(server, opciones.puerto);
 }

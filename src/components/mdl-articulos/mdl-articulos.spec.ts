@@ -130,10 +130,22 @@ describe('MdlArticulosComponent', () => {
 
   it('a handset opening after a SIM opening asks again for the current article maker', async () => {
     config.respuestas = { 'EQUIPO/NOKIA': NOKIA, 'SIMCARD/PREPAGO': SIM_PRE };
+    const primero = await abrir('EQUIPO', new mArticulo());
+    await primero.listarEquipos('NOKIA');
     await abrir('SIMCARD', new mArticulo(), 'PREPAGO');
-    MdlArticulosComponent.fabricanteSelected = 'NOKIA';
     await abrir('EQUIPO', NOKIA[0]);
-    expect(config.pedidas).toEqual(['SIMCARD/PREPAGO', 'EQUIPO/NOKIA']);
+    expect(config.pedidas).toEqual(['EQUIPO/NOKIA', 'SIMCARD/PREPAGO', 'EQUIPO/NOKIA']);
+    expect(descripciones()).toEqual(['Nokia G42']);
+  });
+
+  it('a handset whose maker is written otherwise than the chosen one is asked for at every opening', async () => {
+    const nokia = articulo('Nokia G42', '800', 'Nokia');
+    config.respuestas = { 'EQUIPO/NOKIA': NOKIA, 'EQUIPO/Nokia': [nokia] };
+    const primero = await abrir('EQUIPO', new mArticulo());
+    await primero.listarEquipos('NOKIA');
+    await abrir('EQUIPO', nokia);
+    await abrir('EQUIPO', nokia);
+    expect(config.pedidas).toEqual(['EQUIPO/NOKIA', 'EQUIPO/Nokia', 'EQUIPO/Nokia']);
     expect(descripciones()).toEqual(['Nokia G42']);
   });
 

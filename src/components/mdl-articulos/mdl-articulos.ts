@@ -1,10 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -12,12 +8,9 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { CabeceraPickerComponent } from '../cabecera-picker/cabecera-picker';
 import { mArticulo } from '../../models/mArticulo';
 import { FiltroArticulosPipe } from '../../pipes/filtro-articulos/filtro-articulos';
 import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfigInicial';
@@ -41,14 +34,10 @@ const SIN_ARTICULOS: mArticulo[] = [];
 @Component({
   selector: 'mdl-articulos',
   imports: [
+    CabeceraPickerComponent,
     FormsModule,
     FiltroArticulosPipe,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonSelect,
     IonSelectOption,
     IonSearchbar,
@@ -67,6 +56,8 @@ export class MdlArticulosComponent implements OnInit {
    */
   private static readonly articulosPorClave = new Map<string, mArticulo[]>();
   private static fabricantes: string[] = [];
+  /** The article type of the last answer that held rows; another type empties the cache. */
+  private static tipoArticuloSelected: string | null = null;
   /** The maker last chosen in the select; kept for the rest of the run. */
   static fabricanteSelected: string | null = null;
 
@@ -78,22 +69,18 @@ export class MdlArticulosComponent implements OnInit {
   private readonly apiLoadingCtrl = inject(LoadingController);
   private readonly proConfiguracion = inject(ConfiguracionProvider);
   private readonly proDialog = inject(CtrlDialogProvider);
-  protected readonly ios = inject(Platform).is('ios');
 
   _Articulo: mArticulo = new mArticulo();
   ArticuloSearch = '';
   /** The maker (or line type) whose rows this opening shows; none before a maker is known. */
   private segundoValor: string | null = null;
 
-  constructor() {
-    addIcons({ close });
-  }
-
   /** Forgets every cached article and maker; the app never needs it, tests start afresh. */
   static vaciarCache(): void {
     MdlArticulosComponent.articulosPorClave.clear();
     MdlArticulosComponent.fabricantes = [];
     MdlArticulosComponent.fabricanteSelected = null;
+    MdlArticulosComponent.tipoArticuloSelected = null;
   }
 
   get listaFrabricantes(): string[] {
@@ -135,13 +122,16 @@ export class MdlArticulosComponent implements OnInit {
     const overlay = await this.mostrarCargando('Un momento. Estamos cargando los artículos disponibles...');
     if (!overlay) return;
     try {
+      if (this._tipoArticulo !== MdlArticulosComponent.tipoArticuloSelected) {
+        MdlArticulosComponent.articulosPorClave.clear();
+      }
       if (this._tipoArticulo === EQUIPO) {
         if (MdlArticulosComponent.fabricantes.length === 0) {
           MdlArticulosComponent.fabricantes = [...this.proConfiguracion.Frabricantes];
         }
         const fabricante = this._Articulo.fabricante;
         this.segundoValor = fabricante ? fabricante : this.fabricanteSelected;
-        if (fabricante && this.listaArticulos.length === 0) {
+        if (fabricante && (fabricante !== this.fabricanteSelected || this.listaArticulos.length === 0)) {
           const mensaje = await this.obtenerArticulos(EQUIPO, fabricante);
           await overlay.dismiss();
           if (mensaje) await this.proDialog.mostrarAlerta('Consulta fabricantes', mensaje);
@@ -184,6 +174,7 @@ export class MdlArticulosComponent implements OnInit {
     try {
       const filas = await this.proConfiguracion.obtenerArticulos<mArticulo>(tipo, segundo);
       if (filas.length === 0) return `No fue posible obtener la lista de ${tipo.toLowerCase()}`;
+      MdlArticulosComponent.tipoArticuloSelected = tipo;
       MdlArticulosComponent.articulosPorClave.set(clave(tipo, segundo ?? ''), filas);
       return null;
     } catch (error) {

@@ -1,19 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { CabeceraPickerComponent } from '../cabecera-picker/cabecera-picker';
 import { mCiudades } from '../../models/mModelsDireccion';
 import { C_LISTA_CIUDADES_PPALES } from '../../providers/configuracion/cConfigInicial';
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
@@ -27,19 +20,7 @@ export interface ResultadoCiudad {
 /** Modal picker of a municipality: frequent cities first, then search by name start or code. */
 @Component({
   selector: 'mdl-ciudades',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonSearchbar,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-  ],
+  imports: [CabeceraPickerComponent, IonToolbar, IonSearchbar, IonContent, IonList, IonItem, IonLabel],
   templateUrl: './mdl-ciudades.html',
 })
 export class MdlCiudadesComponent implements OnInit {
@@ -48,16 +29,11 @@ export class MdlCiudadesComponent implements OnInit {
 
   private readonly apiModal = inject(IonModalToken);
   private readonly proConfiguracion = inject(ConfiguracionProvider);
-  protected readonly ios = inject(Platform).is('ios');
 
   ciudadSelected: mCiudades = new mCiudades();
   ListCiudadesFrecuentes: mCiudades[] = [];
   ListCiudades: mCiudades[] = [];
   buscando = false;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.ciudadSelected = this.ciudad ?? new mCiudades();

@@ -1,9 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -11,12 +8,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { checkmark, close } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
+import { CabeceraPickerComponent } from '../cabecera-picker/cabecera-picker';
 import { mPlanComercialJX } from '../../models/mPlanComercialJX';
 import { FiltroPlanesPipe } from '../../pipes/filtro-planes/filtro-planes';
 import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfigInicial';
@@ -37,13 +33,10 @@ const SIN_PLANES: mPlanComercialJX[] = [];
 @Component({
   selector: 'mdl-plan-comercial',
   imports: [
+    CabeceraPickerComponent,
     FormsModule,
     FiltroPlanesPipe,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
     IonIcon,
     IonSegment,
     IonSegmentButton,
@@ -63,19 +56,16 @@ export class MdlPlanComercialComponent implements OnInit {
 
   @Input() _tipoOferta = '';
   @Input() _procedencia = '';
-  @Input() _planComercial?: mPlanComercialJX | null;
+  /** Plan returned by the start button and marked in the list; a missing one reads as empty. */
+  @Input() _planComercial: mPlanComercialJX = new mPlanComercialJX();
 
   private readonly apiModal = inject(IonModalToken);
   private readonly apiLoadingCtrl = inject(LoadingController);
   private readonly proConfiguracion = inject(ConfiguracionProvider);
   private readonly proDialog = inject(CtrlDialogProvider);
-  protected readonly ios = inject(Platform).is('ios');
-
-  /** Plan returned by the start button and marked in the list. */
-  protected planActual: mPlanComercialJX = new mPlanComercialJX();
 
   constructor() {
-    addIcons({ close, checkmark });
+    addIcons({ checkmark });
   }
 
   /** The cached plans of this opening's offer type. */
@@ -89,7 +79,8 @@ export class MdlPlanComercialComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.planActual = this._planComercial ?? new mPlanComercialJX();
+    // Callers may pass null or nothing for no plan chosen.
+    this._planComercial ??= new mPlanComercialJX();
     void this.cargarPlanes();
   }
 
@@ -130,8 +121,8 @@ export class MdlPlanComercialComponent implements OnInit {
   }
 
   seleccionarPlan(plan?: mPlanComercialJX): void {
-    if (plan) this.planActual = plan;
-    const resultado: ResultadoPlan = { procedencia: this._procedencia, planComercial: this.planActual };
+    if (plan) this._planComercial = plan;
+    const resultado: ResultadoPlan = { procedencia: this._procedencia, planComercial: this._planComercial };
     void this.apiModal.dismiss(resultado);
   }
 }

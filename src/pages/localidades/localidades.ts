@@ -1,20 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { ListaPickerComponent } from '../../components/lista-picker/lista-picker';
 import { mLocalidad } from '../../models/mModelsDireccion';
 import { FiltroLocalidadPipe } from '../../pipes/filtro-localidad/filtro-localidad';
 
@@ -26,21 +12,7 @@ export interface ResultadoLocalidad {
 /** Modal picker of one of the localities the caller already fetched. */
 @Component({
   selector: 'page-localidades',
-  imports: [
-    FormsModule,
-    FiltroLocalidadPipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonSearchbar,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-  ],
+  imports: [ListaPickerComponent, FiltroLocalidadPipe],
   templateUrl: './localidades.html',
 })
 export class LocalidadesPage implements OnInit {
@@ -48,16 +20,13 @@ export class LocalidadesPage implements OnInit {
   @Input() _listLocalidades?: mLocalidad[] | null;
 
   private readonly apiModal = inject(IonModalToken);
-  protected readonly ios = inject(Platform).is('ios');
 
   localidad: mLocalidad = new mLocalidad();
   listlocalidades: mLocalidad[] | null = null;
   localidadSearch = '';
   localidadSelected: mLocalidad = new mLocalidad();
 
-  constructor() {
-    addIcons({ close });
-  }
+  protected readonly nombre = (fila: mLocalidad) => fila.nomLocalidad;
 
   ngOnInit(): void {
     this.localidad = this._localidad ?? new mLocalidad();
