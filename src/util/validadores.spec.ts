@@ -1,16 +1,25 @@
 import { FormControl } from '@angular/forms';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { validadores } from './validadores';
 
 type Caso = [nombre: keyof typeof validadores, valor: unknown, valido: boolean];
 
-/** Validity of a control alone, before any field adds its input's rules. */
+/**
+ * Validity of a control alone, whatever fields have added to it: the controls are app-wide,
+ * so field specs that ran earlier in the same run may have added their inputs' rules.
+ */
 function validoSolo(control: FormControl, valor: unknown): boolean {
-  const copia = new FormControl(valor, control.validator);
+  const copia = new FormControl(valor, validadores.reglasDelControl(control));
   return copia.valid;
 }
 
 describe('validadores', () => {
+  beforeEach(() => {
+    // Another spec may have left a value in the shared controls these tests read.
+    validadores.ctrlTelefono.reset('');
+    validadores.ctrlTipOferta.reset('');
+  });
+
   it.each<Caso>([
     ['ctrlCodVendedor', '1234', false],
     ['ctrlCodVendedor', '12345', true],
@@ -62,8 +71,16 @@ describe('validadores', () => {
     expect(validoSolo(validadores[nombre] as FormControl, valor)).toBe(valido);
   });
 
-  it('starts every control empty and untouched', () => {
-    expect(validadores.ctrlTipOferta.value).toBe('');
+  it('keeps its own rules apart from those that fields add', () => {
+    const control = validadores.ctrlCorreo;
+    validadores.agregarReglasDeCampo(control, { maxLength: 50, required: true });
+    control.setValue('');
+    expect(control.valid).toBe(false);
+    expect(validoSolo(control, '')).toBe(true);
+    control.reset('');
+  });
+
+  it('an empty select control is invalid and untouched', () => {
     expect(validadores.ctrlTipOferta.touched).toBe(false);
     expect(validadores.ctrlTipOferta.invalid).toBe(true);
   });

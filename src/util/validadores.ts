@@ -19,6 +19,9 @@ export interface ReglasDeCampo {
 /** Which field rules a control has already received: they join once and stay for the run. */
 const reglasAgregadas = new WeakMap<AbstractControl, Set<string>>();
 
+/** The rules each control was created with, before any field added its input's rules. */
+const reglasPropias = new WeakMap<AbstractControl, ValidatorFn | null>();
+
 export class validadores {
   static readonly exRegCodVendedor = '^[0-9]{5,10}$';
   static readonly exRegNumeroCelular = '^[0-9]{7,10}$';
@@ -48,6 +51,11 @@ export class validadores {
       const numero = NUMERO.test(texto) ? Number(texto) : Number.NaN;
       return numero >= min && numero <= max ? null : { rangoNumerico: { min, max } };
     };
+  }
+
+  /** The control's own rules, without those its fields add: what the control alone lets pass. */
+  static reglasDelControl(control: AbstractControl): ValidatorFn | null {
+    return reglasPropias.has(control) ? (reglasPropias.get(control) ?? null) : control.validator;
   }
 
   /**
@@ -97,7 +105,7 @@ export class validadores {
   static readonly ctrlNumeroPreactiva = texto([validadores.rangoNumerico(1111111, 9999999999)]);
 
   // Selects: a choice is valid once made. The document type holds a whole list row.
-  static readonly ctrlTipDocumento = new FormControl<unknown>('', [Validators.required]);
+  static readonly ctrlTipDocumento = propio(new FormControl<unknown>('', [Validators.required]));
   static readonly ctrlTipBusqueda = texto([Validators.required]);
   static readonly ctrlTipConsulta = texto([Validators.required]);
   static readonly ctrlTipOrden = texto([Validators.required]);
@@ -110,8 +118,13 @@ export class validadores {
   static readonly ctrlTipLinea = texto([Validators.required]);
 }
 
+function propio<C extends AbstractControl>(control: C): C {
+  reglasPropias.set(control, control.validator);
+  return control;
+}
+
 function texto(reglas: ValidatorFn[]): FormControl<string | null> {
-  return new FormControl<string | null>('', reglas);
+  return propio(new FormControl<string | null>('', reglas));
 }
 
 function digitos(patron: string, min: number, max: number): FormControl<string | null> {

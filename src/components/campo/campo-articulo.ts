@@ -9,6 +9,12 @@ export abstract class CampoArticulo extends CampoSelector {
   protected abstract readonly caption: string;
   protected abstract get articulo(): mArticulo;
 
+  /** What the item shows of the article held; none while no article is chosen. */
+  protected get resumen(): string | null {
+    const articulo = this.articulo;
+    return articulo.CodArticulo === '' ? null : `${articulo.DescArticulo} - ${articulo.skuNombreMaterial}`;
+  }
+
   /** Opens the article picker for this kind of article; undefined when it closed without one. */
   protected async elegirArticulo(
     nombre: string,

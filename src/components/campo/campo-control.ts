@@ -1,8 +1,8 @@
-import { Directive, OnDestroy, SimpleChanges } from '@angular/core';
+import { Directive, OnDestroy, OutputEmitterRef, SimpleChanges } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { uProcesarNumeros } from '../../util/uProcesarNumero';
-import { ReglasDeCampo, validadores } from '../../util/validadores';
+import { validadores } from '../../util/validadores';
 
 /** Marks a field that reports nothing while its value is not valid. */
 export const SIN_INFORME = Symbol('sin informe');
@@ -10,14 +10,29 @@ export const SIN_INFORME = Symbol('sin informe');
 /** How a field ends: stop reporting then reset, or clear while the page still listens. */
 export type FinDeCampo = 'desconectar' | 'limpiarEnSitio';
 
-export interface OpcionesCampo<R> {
+/** What a field over a shared control has of its own: its key, texts, input element and blank. */
+export interface DescripcionCampo<R> {
+  /** The key of the shared control in the field's form. */
+  clave: string;
+  /** The floating label. */
+  etiqueta: string;
+  /** The error line under the field. */
+  mensajeError: string;
   /** What the field reports while its control is invalid, or SIN_INFORME. */
   blanco: R | typeof SIN_INFORME;
-  /** The input element's character limit and required mark. */
-  reglas?: ReglasDeCampo;
   /** Keep digits only: numbers lose points and signs, anything else empties the field. */
   limpiezaDigitos?: boolean;
   fin?: FinDeCampo;
+  /** Typed fields: the keyboard the input opens. */
+  teclado?: 'tel' | 'text' | 'email';
+  /** Typed fields: the input's character limit, which also limits the control. */
+  maxLength?: number;
+  /** Typed fields: the input's required mark, which also makes the control required. */
+  requerido?: boolean;
+  /** Typed fields: a button inside the input that empties it. */
+  botonLimpiar?: boolean;
+  /** Typed fields: whether the keyboard may offer earlier entries. */
+  autocompletar?: 'on' | 'off' | 'none';
 }
 
 /**
@@ -28,26 +43,35 @@ export interface OpcionesCampo<R> {
  */
 @Directive()
 export abstract class CampoControl<V, R> implements OnDestroy {
+  /** The field's own form, which holds the shared control under the field's key. */
+  protected formulario!: FormGroup;
   protected control!: FormControl<V | null>;
-  private opciones!: OpcionesCampo<R>;
+  protected campo!: DescripcionCampo<R>;
+  private salida!: OutputEmitterRef<R>;
   private seguimiento?: Subscription;
 
-  /** Binds the field to its shared control; called once, from the field's constructor. */
-  protected seguirControl(control: FormControl<V | null>, opciones: OpcionesCampo<R>): void {
-    this.control = control;
-    this.opciones = opciones;
-    if (opciones.reglas) validadores.agregarReglasDeCampo(control, opciones.reglas);
-    this.seguimiento = control.valueChanges.subscribe((valor) => this.alCambiar(valor));
+  /**
+   * Binds the field to the shared control that its form holds under the field's key, and its
+   * reports to its output; called once, from the field's constructor. The input's character
+   * limit and required mark join the control's rules.
+   */
+  protected seguirControl(
+    formulario: FormGroup,
+    salida: OutputEmitterRef<R>,
+    campo: DescripcionCampo<R>,
+  ): void {
+    this.formulario = formulario;
+    this.control = formulario.controls[campo.clave] as FormControl<V | null>;
+    this.campo = campo;
+    this.salida = salida;
+    validadores.agregarReglasDeCampo(this.control, { maxLength: campo.maxLength, required: campo.requerido });
+    this.seguimiento = this.control.valueChanges.subscribe((valor) => this.alCambiar(valor));
   }
 
-  /** The field's own form, which holds the shared control under the field's key. */
-  protected abstract get formulario(): FormGroup;
-
-  /** Sends one report to the page. */
-  protected abstract informar(valor: R): void;
-
-  /** What the field reports for a valid value. */
-  protected abstract derivar(valor: V | null): R;
+  /** What the field reports for a valid value: the value itself, unless the field derives one. */
+  protected derivar(valor: V | null): R {
+    return (valor ?? '') as R;
+  }
 
   /** The steps that clear the field for its reset input and for a clear in place. */
   protected pasosDeLimpieza(): void {
@@ -61,7 +85,7 @@ export abstract class CampoControl<V, R> implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.opciones.fin === 'limpiarEnSitio') {
+    if (this.campo.fin === 'limpiarEnSitio') {
       this.pasosDeLimpieza();
       this.seguimiento?.unsubscribe();
     } else {
@@ -87,7 +111,7 @@ export abstract class CampoControl<V, R> implements OnDestroy {
     // Angular writes a typed value back to no other input bound to the same control: pass it
     // on, so every live input of the kind shows it (without announcing the change again).
     this.control.setValue(this.control.value, { emitEvent: false });
-    if (this.opciones.limpiezaDigitos) this.limpiarDigitos(valor);
+    if (this.campo.limpiezaDigitos) this.limpiarDigitos(valor);
     else this.informarSegunValidez(valor);
   }
 
@@ -104,9 +128,20 @@ export abstract class CampoControl<V, R> implements OnDestroy {
     }
   }
 
+  /** What the field reports for this value as it stands now: its report, its blank, or nothing. */
+  protected informeDe(valor: V | null): R | typeof SIN_INFORME {
+    return this.control.valid ? this.derivar(valor) : this.campo.blanco;
+  }
+
+  /** Whether the control's current value reaches the page as a value rather than the blank. */
+  protected get informaValor(): boolean {
+    const informe = this.informeDe(this.control.value);
+    return informe !== SIN_INFORME && informe !== this.campo.blanco;
+  }
+
   private informarSegunValidez(valor: V | null): void {
-    if (this.control.valid) this.informar(this.derivar(valor));
-    else if (this.opciones.blanco !== SIN_INFORME) this.informar(this.opciones.blanco);
+    const informe = this.informeDe(valor);
+    if (informe !== SIN_INFORME) this.salida.emit(informe);
   }
 }
 

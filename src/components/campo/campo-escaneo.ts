@@ -1,4 +1,6 @@
 import { Directive, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { camera } from 'ionicons/icons';
 import { ESCANER_CODIGOS, ResultadoEscaneo } from '../../platform/escaner';
 import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
 import { CampoControl } from './campo-control';
@@ -21,6 +23,13 @@ export abstract class CampoEscaneo extends CampoControl<string, string> {
   protected abstract readonly indicacion: string;
   /** What the console line of a read starts with. */
   protected abstract readonly etiquetaLog: string;
+  /** The scan button's name for assistive technology. */
+  protected abstract readonly textoBoton: string;
+
+  constructor() {
+    super();
+    addIcons({ camera });
+  }
 
   /** One scan; the read text goes into the field as if typed. */
   async ActivarCamara(): Promise<void> {
@@ -45,11 +54,12 @@ export abstract class CampoEscaneo extends CampoControl<string, string> {
     }
     // Set whole, not bounded by the input's limit: a longer read is simply invalid.
     this.control.setValue(resultado.text);
-    if (this.control.valid) {
+    if (this.informaValor) {
       this.control.markAsUntouched();
       this.dialogos.mostrarMensaje(MENSAJE_LECTURA_OK);
     } else {
-      // A read the field cannot take is no success: the error line says so instead.
+      // A read that leaves the page with the blank is no success: the error line says so
+      // instead, where the value breaks the field's rule.
       this.control.markAsTouched();
     }
   }

@@ -283,6 +283,33 @@ describe('digit fields', () => {
     expect(mostrado(fixture, '#segundo num-portabilidad')).toBe('');
   });
 
+  it.each<[Tag, string, number, boolean, string | null]>([
+    ['num-telefono', 'Teléfono:', 10, true, null],
+    ['cod-cliente', 'Código del cliente:', 10, true, null],
+    ['num-servicio', 'Ingrese el número del Servicio:', 10, false, null],
+    ['num-orden', 'Ingrese el número de la Orden:', 18, false, null],
+    ['cupo-total', 'Cupo Total del Cliente (mensual):', 7, true, null],
+    ['cargo-basico', 'Cargo básico mensual:', 7, true, null],
+    ['total-equipo', 'Valor total del equipo con IVA', 7, true, null],
+    ['cuota-inicial', 'Cuota inicial a pagar:', 7, true, null],
+    ['nip', 'NIP asignado:', 5, false, null],
+    ['num-portabilidad', 'Número celular a portar:', 10, false, null],
+    ['num-contacto', 'Teléfono de contacto:', 10, true, 'none'],
+  ])(
+    '%s shows %j on the keypad, at most %i characters, clear button %s, autocomplete %j',
+    (tag, etiqueta, max, limpiar, auto) => {
+      const input = (fixture.nativeElement as HTMLElement).querySelector(`${tag} ion-input`) as HTMLElement &
+        Record<string, unknown>;
+      expect({
+        label: input['label'],
+        type: input['type'],
+        maxlength: input['maxlength'],
+        clearInput: input['clearInput'],
+        autocomplete: input.getAttribute('autocomplete'),
+      }).toEqual({ label: etiqueta, type: 'tel', maxlength: max, clearInput: limpiar, autocomplete: auto });
+    },
+  );
+
   it('the input limit is part of the rule: a longer value set from elsewhere is invalid', () => {
     CONTROL['num-servicio'].setValue('99999999999');
     expect(host.informes['num-servicio']).toEqual([0]);

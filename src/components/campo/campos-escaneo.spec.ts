@@ -90,13 +90,14 @@ describe('scan fields', () => {
     expect(lineaError(fixture, tag)).toBeNull();
   });
 
-  it.each<[Tag, string, string, string]>([
+  it.each<[Tag, string, string, string | null]>([
+    ['imei', IMEI.slice(1), IMEI.slice(1), null],
     ['imei', '3569 3803 5643', '', E_IMEI],
     ['imei', 'IMEI356938035643809', '', E_IMEI],
     ['imei', IMEI + '1', IMEI + '1', E_IMEI],
     ['num-iccid', ICCID + '4', ICCID + '4', E_ICCID],
   ])(
-    '%s: a read of %j the field cannot take is not announced as read; the error line shows',
+    '%s: a read of %j shows %j, reports the blank and is not announced; error line %j',
     async (tag, leido, queda, error) => {
       escaner.leera(leido);
       await escanear(tag);

@@ -281,6 +281,27 @@ describe('login fields', () => {
     },
   );
 
+  it.each<[Miembro, string, string | null]>([
+    ['codVendedor', 'Código Vendedor:', 'on'],
+    ['numTelVendedor', 'Número Celular:', 'on'],
+    ['numDocumentoVendedor', 'Número de identificación:', null],
+  ])(
+    '%s shows %j on the keypad, at most 10 characters, a clear button, autocomplete %j',
+    (miembro, etiqueta, auto) => {
+      crear({ miembro });
+      const input = (fixture.nativeElement as HTMLElement).querySelector(
+        `#a ${TAG[miembro]} ion-input`,
+      ) as HTMLElement & Record<string, unknown>;
+      expect({
+        label: input['label'],
+        type: input['type'],
+        maxlength: input['maxlength'],
+        clearInput: input['clearInput'],
+        autocomplete: input.getAttribute('autocomplete'),
+      }).toEqual({ label: etiqueta, type: 'tel', maxlength: 10, clearInput: true, autocomplete: auto });
+    },
+  );
+
   it('a destroyed field no longer follows its control', () => {
     crear({ miembro: 'codVendedor' });
     host.a = false;

@@ -244,6 +244,36 @@ describe('select fields', () => {
     expect(host.informes['tipo-linea']).toEqual(['0']);
   });
 
+  it.each<[Tag, string, string]>([
+    ['tip-documento-mov', 'Tipo de identificación:', 'Seleccione un tipo de identificación'],
+    ['tip-documento-fija', 'Tipo de identificación:', 'Seleccione un tipo de identificación'],
+    ['tipo-busqueda-cli', 'Seleccione el tipo de búsqueda:', 'Seleccione el tipo de búsqueda a realizar.'],
+    ['tipo-consulta-orden', 'Seleccione el tipo de Consulta:', 'Seleccione una de las opciones a consultar.'],
+    ['tipo-orden', 'Seleccione el tipo de Orden a consultar:', 'Seleccione el tipo de orden a consultar.'],
+    ['num-cuotas', 'Seleccione número de cuotas:', 'Seleccione el número de cuotas.'],
+    ['tipo-oferta', 'Tipo de oferta:', 'Seleccione un tipo de oferta.'],
+    ['tipo-evaluacion', 'Tipo de evaluación:', 'Seleccione un tipo de evaluación.'],
+    ['tipo-transaccion', 'Tipo de transacción:', 'Seleccione un tipo de transacción.'],
+    ['tipo-procedencia', 'Tipo de procedencia:', 'Seleccione el tipo de procedencia de la línea'],
+    [
+      'tipo-producto',
+      'Tipo de producto actual:',
+      'Seleccione el tipo producto que tiene actualmente la línea celular en el otro operador.',
+    ],
+    ['tipo-linea', 'Tipo de producto a activar:', 'Seleccione el tipo de producto a activar'],
+  ])('%s is labelled %j as a popover and, closed without a choice, shows %j', (tag, etiqueta, error) => {
+    const select = (fixture.nativeElement as HTMLElement).querySelector(
+      `#pantalla ${tag} ion-select`,
+    ) as HTMLElement & Record<string, unknown>;
+    expect({ label: select['label'], interface: select['interface'] }).toEqual({
+      label: etiqueta,
+      interface: 'popover',
+    });
+    select.dispatchEvent(new CustomEvent('ionDismiss', { bubbles: true }));
+    fixture.detectChanges();
+    expect(lineaError(fixture, `#pantalla ${tag}`)).toBe(error);
+  });
+
   it('closing the list without a choice shows the error line', () => {
     const select = (fixture.nativeElement as HTMLElement).querySelector('#pantalla tipo-orden ion-select')!;
     select.dispatchEvent(new CustomEvent('ionDismiss', { bubbles: true }));

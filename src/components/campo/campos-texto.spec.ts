@@ -106,6 +106,33 @@ describe('free-text fields', () => {
     }
   });
 
+  it.each<[Tag, string, string, number, boolean]>([
+    ['primer-apellido', 'Primer Apellido:', 'text', 30, true],
+    ['correo-electronico', 'Correo electrónico:', 'email', 50, true],
+    ['direccion', 'Dirección de domicilio:', 'text', 50, false],
+  ])(
+    '%s shows %j on the %s keyboard, at most %i characters, required mark %s, a clear button',
+    (tag, etiqueta, teclado, max, requerido) => {
+      const input = (fixture.nativeElement as HTMLElement).querySelector(`${tag} ion-input`) as HTMLElement &
+        Record<string, unknown>;
+      expect({
+        label: input['label'],
+        type: input['type'],
+        inputmode: input['inputmode'],
+        maxlength: input['maxlength'],
+        required: input['required'],
+        clearInput: input['clearInput'],
+      }).toEqual({
+        label: etiqueta,
+        type: teclado,
+        inputmode: teclado,
+        maxlength: max,
+        required: requerido,
+        clearInput: true,
+      });
+    },
+  );
+
   it('the surname reset pulse empties the field without an error line; going back to false does nothing', () => {
     teclear(fixture, 'primer-apellido', 'Pérez');
     salir(fixture, 'primer-apellido');

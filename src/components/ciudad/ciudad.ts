@@ -1,18 +1,20 @@
 import { Component, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { mCiudades } from '../../models/mModelsDireccion';
+import { CampoEleccionComponent } from '../campo/campo-eleccion';
 import { CampoSelector } from '../campo/campo-selector';
 import type { ResultadoCiudad } from '../mdl-ciudades/mdl-ciudades';
 
 @Component({
   selector: 'ciudad',
-  imports: [IonItem, IonLabel, IonIcon],
-  templateUrl: './ciudad.html',
-  styleUrl: '../campo/campo-selector.scss',
+  imports: [CampoEleccionComponent],
+  template: `<campo-eleccion
+    caption="Ciudad de residencia:"
+    [resumen]="resumen"
+    icono="search"
+    (elegir)="seleccionarCiudad()"
+  />`,
 })
 export class CiudadComponent extends CampoSelector {
   readonly ciudad = output<mCiudades>();
@@ -24,9 +26,12 @@ export class CiudadComponent extends CampoSelector {
     addIcons({ search });
   }
 
-  protected get hayCiudad(): boolean {
-    const codigo = (this.ciudadSelected as Partial<mCiudades> | null | undefined)?.codDane;
-    return codigo !== undefined && codigo !== null && codigo !== '';
+  /** What the item shows of the city held; none while its code is empty, null or absent. */
+  protected get resumen(): string | null {
+    const ciudad = this.ciudadSelected as Partial<mCiudades> | null | undefined;
+    const codigo = ciudad?.codDane;
+    if (codigo === undefined || codigo === null || codigo === '') return null;
+    return `${ciudad?.Municipio}, ${ciudad?.Departamento}`;
   }
 
   async seleccionarCiudad(): Promise<void> {

@@ -1,15 +1,17 @@
 import { Component, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoEntradaComponent } from '../campo/campo-entrada';
 
 @Component({
   selector: 'cod-cliente',
-  imports: [ReactiveFormsModule, IonItem, IonInput],
-  templateUrl: './cod-cliente.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoEntradaComponent],
+  template: `<campo-entrada
+    [formulario]="objFormCodCliente"
+    [campo]="campo"
+    [mostrarError]="mostrarError"
+  />`,
 })
 export class CodClienteComponent extends CampoControl<string, string | number> {
   readonly codCliente = output<string | number>();
@@ -18,18 +20,14 @@ export class CodClienteComponent extends CampoControl<string, string | number> {
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlCodCliente, { blanco: 0, reglas: { maxLength: 10 } });
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormCodCliente;
-  }
-
-  protected informar(valor: string | number): void {
-    this.codCliente.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return valor ?? '';
+    this.seguirControl(this.objFormCodCliente, this.codCliente, {
+      clave: 'fcCodCliente',
+      etiqueta: 'Código del cliente:',
+      mensajeError: 'El código del cliente debe ser mínimo 8 y máximo 10',
+      blanco: 0,
+      teclado: 'tel',
+      maxLength: 10,
+      botonLimpiar: true,
+    });
   }
 }

@@ -1,15 +1,17 @@
 import { Component, Input, OnChanges, SimpleChanges, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoEntradaComponent } from '../campo/campo-entrada';
 
 @Component({
   selector: 'cod-vendedor',
-  imports: [ReactiveFormsModule, IonItem, IonInput],
-  templateUrl: './cod-vendedor.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoEntradaComponent],
+  template: `<campo-entrada
+    [formulario]="objFormCodVendedor"
+    [campo]="campo"
+    [mostrarError]="mostrarError"
+  />`,
 })
 export class CodVendedorComponent extends CampoControl<string, string | number> implements OnChanges {
   @Input() IcodVendedor?: string | number | null;
@@ -19,22 +21,19 @@ export class CodVendedorComponent extends CampoControl<string, string | number> 
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlCodVendedor, { blanco: 0, reglas: { maxLength: 10 } });
+    this.seguirControl(this.objFormCodVendedor, this.codVendedor, {
+      clave: 'fcCodVendedor',
+      etiqueta: 'Código Vendedor:',
+      mensajeError: 'Código de vendedor inválido',
+      blanco: 0,
+      teclado: 'tel',
+      maxLength: 10,
+      botonLimpiar: true,
+      autocompletar: 'on',
+    });
   }
 
   ngOnChanges(cambios: SimpleChanges): void {
     if (cambios['IcodVendedor']) this.tomarValorInicial(this.IcodVendedor);
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormCodVendedor;
-  }
-
-  protected informar(valor: string | number): void {
-    this.codVendedor.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return valor ?? '';
   }
 }

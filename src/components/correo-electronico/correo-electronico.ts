@@ -1,15 +1,13 @@
 import { Component, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoEntradaComponent } from '../campo/campo-entrada';
 
 @Component({
   selector: 'correo-electronico',
-  imports: [ReactiveFormsModule, IonItem, IonInput],
-  templateUrl: './correo-electronico.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoEntradaComponent],
+  template: `<campo-entrada [formulario]="objFormCorreo" [campo]="campo" [mostrarError]="mostrarError" />`,
 })
 export class CorreoElectronicoComponent extends CampoControl<string, string> {
   readonly correo = output<string>();
@@ -18,18 +16,15 @@ export class CorreoElectronicoComponent extends CampoControl<string, string> {
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlCorreo, { blanco: '', reglas: { maxLength: 50, required: true } });
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormCorreo;
-  }
-
-  protected informar(valor: string): void {
-    this.correo.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return valor ?? '';
+    this.seguirControl(this.objFormCorreo, this.correo, {
+      clave: 'fcCorreo',
+      etiqueta: 'Correo electrónico:',
+      mensajeError: 'Indique un correo electrónico válido',
+      blanco: '',
+      teclado: 'email',
+      maxLength: 50,
+      requerido: true,
+      botonLimpiar: true,
+    });
   }
 }

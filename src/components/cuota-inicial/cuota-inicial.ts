@@ -1,15 +1,18 @@
 import { Component, Input, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoEntradaComponent } from '../campo/campo-entrada';
 
 @Component({
   selector: 'cuota-inicial',
-  imports: [ReactiveFormsModule, IonItem, IonInput],
-  templateUrl: './cuota-inicial.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoEntradaComponent],
+  template: `<campo-entrada
+    [formulario]="objFormCuotaInicial"
+    [campo]="campo"
+    [mostrarError]="mostrarError"
+    [bloqueado]="edit === '1'"
+  />`,
 })
 export class CuotaInicialComponent extends CampoControl<string, string | number> {
   /** "1" locks the input: it keeps showing its value and cannot be edited. */
@@ -20,18 +23,14 @@ export class CuotaInicialComponent extends CampoControl<string, string | number>
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlCuotaInicial, { blanco: 0, reglas: { maxLength: 7 } });
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormCuotaInicial;
-  }
-
-  protected informar(valor: string | number): void {
-    this.cuotaInicial.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return valor ?? '';
+    this.seguirControl(this.objFormCuotaInicial, this.cuotaInicial, {
+      clave: 'fcCuotaInicial',
+      etiqueta: 'Cuota inicial a pagar:',
+      mensajeError: 'El dato ingresado no es un número válido, el valor debe ser numérico.',
+      blanco: 0,
+      teclado: 'tel',
+      maxLength: 7,
+      botonLimpiar: true,
+    });
   }
 }

@@ -1,15 +1,18 @@
 import { Component, Input, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoEntradaComponent } from '../campo/campo-entrada';
 
 @Component({
   selector: 'cupo-total',
-  imports: [ReactiveFormsModule, IonItem, IonInput],
-  templateUrl: './cupo-total.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoEntradaComponent],
+  template: `<campo-entrada
+    [formulario]="objFormCupoCliente"
+    [campo]="campo"
+    [mostrarError]="mostrarError"
+    [bloqueado]="edit === '1'"
+  />`,
 })
 export class CupoTotalComponent extends CampoControl<string, number> {
   /** "1" locks the input: it keeps showing its value and cannot be edited. */
@@ -20,18 +23,18 @@ export class CupoTotalComponent extends CampoControl<string, number> {
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlCupoTotal, { blanco: 0, reglas: { maxLength: 7 } });
+    this.seguirControl(this.objFormCupoCliente, this.cupoTotal, {
+      clave: 'fcCupoCliente',
+      etiqueta: 'Cupo Total del Cliente (mensual):',
+      mensajeError: 'El dato ingresado no es un número válido, el valor debe ser numérico.',
+      blanco: 0,
+      teclado: 'tel',
+      maxLength: 7,
+      botonLimpiar: true,
+    });
   }
 
-  protected get formulario(): FormGroup {
-    return this.objFormCupoCliente;
-  }
-
-  protected informar(valor: number): void {
-    this.cupoTotal.emit(valor);
-  }
-
-  protected derivar(valor: string | null): number {
+  protected override derivar(valor: string | null): number {
     // Digits read as a number: "0250" is 250, an empty value 0.
     return Number(valor ?? '');
   }

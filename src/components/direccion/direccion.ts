@@ -1,15 +1,13 @@
 import { Component, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoEntradaComponent } from '../campo/campo-entrada';
 
 @Component({
   selector: 'direccion',
-  imports: [ReactiveFormsModule, IonItem, IonInput],
-  templateUrl: './direccion.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoEntradaComponent],
+  template: `<campo-entrada [formulario]="objFormDireccion" [campo]="campo" [mostrarError]="mostrarError" />`,
 })
 export class DireccionComponent extends CampoControl<string, string> {
   readonly direccion = output<string>();
@@ -18,18 +16,14 @@ export class DireccionComponent extends CampoControl<string, string> {
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlDireccion, { blanco: '', reglas: { maxLength: 50 } });
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormDireccion;
-  }
-
-  protected informar(valor: string): void {
-    this.direccion.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return valor ?? '';
+    this.seguirControl(this.objFormDireccion, this.direccion, {
+      clave: 'fcDireccion',
+      etiqueta: 'Dirección de domicilio:',
+      mensajeError: 'Indique una dirección válida',
+      blanco: '',
+      teclado: 'text',
+      maxLength: 50,
+      botonLimpiar: true,
+    });
   }
 }

@@ -1,19 +1,16 @@
 import { Component, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormGroup } from '@angular/forms';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { addIcons } from 'ionicons';
-import { camera } from 'ionicons/icons';
 import { validadores } from '../../util/validadores';
+import { CampoEntradaComponent } from '../campo/campo-entrada';
 import { CampoEscaneo } from '../campo/campo-escaneo';
 
 @Component({
   selector: 'imei',
-  imports: [ReactiveFormsModule, IonItem, IonInput, IonFabButton, IonIcon],
-  templateUrl: './imei.html',
-  styleUrls: ['../campo/campo.scss', '../campo/campo-escaneo.scss'],
+  imports: [CampoEntradaComponent, IonFabButton, IonIcon],
+  templateUrl: '../campo/campo-escaneo.html',
+  styleUrl: '../campo/campo-escaneo.scss',
 })
 export class ImeiComponent extends CampoEscaneo {
   readonly imei = output<string>();
@@ -21,27 +18,24 @@ export class ImeiComponent extends CampoEscaneo {
   readonly objFormImei = new FormGroup({ fcImei: validadores.ctrlImei });
   protected readonly indicacion = 'Escanea el código IMEI';
   protected readonly etiquetaLog = 'IMEI -> ';
+  protected readonly textoBoton = 'Escanear IMEI';
 
   constructor() {
     super();
-    addIcons({ camera });
-    this.seguirControl(validadores.ctrlImei, {
+    this.seguirControl(this.objFormImei, this.imei, {
+      clave: 'fcImei',
+      etiqueta: 'IMEI:',
+      mensajeError: 'Indique un IMEI válido.',
       blanco: '',
-      reglas: { maxLength: 15, required: true },
+      teclado: 'tel',
+      maxLength: 15,
+      requerido: true,
       limpiezaDigitos: true,
     });
   }
 
-  protected get formulario(): FormGroup {
-    return this.objFormImei;
-  }
-
-  protected informar(valor: string): void {
-    this.imei.emit(valor);
-  }
-
   /** Fourteen digits pass the control, but only a full fifteen-digit IMEI is reported. */
-  protected derivar(valor: string | null): string {
+  protected override derivar(valor: string | null): string {
     const texto = valor ?? '';
     return texto.trim().length === 15 ? texto : '';
   }

@@ -1,15 +1,13 @@
 import { Component, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoEntradaComponent } from '../campo/campo-entrada';
 
 @Component({
   selector: 'nip',
-  imports: [ReactiveFormsModule, IonItem, IonInput],
-  templateUrl: './nip.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoEntradaComponent],
+  template: `<campo-entrada [formulario]="objFormNip" [campo]="campo" [mostrarError]="mostrarError" />`,
 })
 export class NipComponent extends CampoControl<string, string | number> {
   readonly nip = output<string | number>();
@@ -18,18 +16,14 @@ export class NipComponent extends CampoControl<string, string | number> {
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlNIP, { blanco: 0, reglas: { maxLength: 5 }, limpiezaDigitos: true });
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormNip;
-  }
-
-  protected informar(valor: string | number): void {
-    this.nip.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return valor ?? '';
+    this.seguirControl(this.objFormNip, this.nip, {
+      clave: 'fcNip',
+      etiqueta: 'NIP asignado:',
+      mensajeError: 'El NIP debe ser numérico.',
+      blanco: 0,
+      teclado: 'tel',
+      maxLength: 5,
+      limpiezaDigitos: true,
+    });
   }
 }

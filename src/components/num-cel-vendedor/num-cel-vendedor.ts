@@ -1,15 +1,17 @@
 import { Component, Input, OnChanges, SimpleChanges, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoEntradaComponent } from '../campo/campo-entrada';
 
 @Component({
   selector: 'num-cel-vendedor',
-  imports: [ReactiveFormsModule, IonItem, IonInput],
-  templateUrl: './num-cel-vendedor.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoEntradaComponent],
+  template: `<campo-entrada
+    [formulario]="objFormCelVendedor"
+    [campo]="campo"
+    [mostrarError]="mostrarError"
+  />`,
 })
 export class NumCelVendedorComponent extends CampoControl<string, string | number> implements OnChanges {
   @Input() InumCelVendedor?: string | number | null;
@@ -19,22 +21,19 @@ export class NumCelVendedorComponent extends CampoControl<string, string | numbe
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlNumeroCelular, { blanco: 0, reglas: { maxLength: 10 } });
+    this.seguirControl(this.objFormCelVendedor, this.numCelVendedor, {
+      clave: 'fcNumCelular',
+      etiqueta: 'Número Celular:',
+      mensajeError: 'Número celular inválido',
+      blanco: 0,
+      teclado: 'tel',
+      maxLength: 10,
+      botonLimpiar: true,
+      autocompletar: 'on',
+    });
   }
 
   ngOnChanges(cambios: SimpleChanges): void {
     if (cambios['InumCelVendedor']) this.tomarValorInicial(this.InumCelVendedor);
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormCelVendedor;
-  }
-
-  protected informar(valor: string | number): void {
-    this.numCelVendedor.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return valor ?? '';
   }
 }

@@ -1,15 +1,17 @@
 import { Component, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoEntradaComponent } from '../campo/campo-entrada';
 
 @Component({
   selector: 'num-contacto',
-  imports: [ReactiveFormsModule, IonItem, IonInput],
-  templateUrl: './num-contacto.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoEntradaComponent],
+  template: `<campo-entrada
+    [formulario]="objFormTelefonoContacto"
+    [campo]="campo"
+    [mostrarError]="mostrarError"
+  />`,
 })
 export class NumContactoComponent extends CampoControl<string, string | number> {
   readonly numTelContacto = output<string | number>();
@@ -18,22 +20,16 @@ export class NumContactoComponent extends CampoControl<string, string | number> 
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlTelefonoContacto, {
+    this.seguirControl(this.objFormTelefonoContacto, this.numTelContacto, {
+      clave: 'fcNumTelContacto',
+      etiqueta: 'Teléfono de contacto:',
+      mensajeError: 'El teléfono de contacto debe ser mínimo de 7 y máximo 10 dígitos',
       blanco: 0,
-      reglas: { maxLength: 10 },
+      teclado: 'tel',
+      maxLength: 10,
+      botonLimpiar: true,
+      autocompletar: 'none',
       limpiezaDigitos: true,
     });
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormTelefonoContacto;
-  }
-
-  protected informar(valor: string | number): void {
-    this.numTelContacto.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return valor ?? '';
   }
 }

@@ -1,17 +1,20 @@
 import { Component, inject, Input, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { FormGroup } from '@angular/forms';
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoSelectComponent, OpcionSelect } from '../campo/campo-select';
 
 @Component({
   selector: 'num-cuotas',
-  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption],
-  templateUrl: './num-cuotas.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoSelectComponent],
+  template: `<campo-select
+    [formulario]="objFormNumCuotas"
+    [campo]="campo"
+    [opciones]="opciones"
+    [mostrarError]="mostrarError"
+    [bloqueado]="edit === '1'"
+  />`,
 })
 export class NumCuotasComponent extends CampoControl<string, string> {
   /** "1" locks the select: it keeps showing the chosen count and cannot be opened. */
@@ -24,23 +27,16 @@ export class NumCuotasComponent extends CampoControl<string, string> {
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlNumCuotas, { blanco: '' });
+    this.seguirControl(this.objFormNumCuotas, this.numCuotas, {
+      clave: 'fcNumCuotas',
+      etiqueta: 'Seleccione número de cuotas:',
+      mensajeError: 'Seleccione el número de cuotas.',
+      blanco: '',
+    });
   }
 
   /** The rows offered, read anew each time the field is drawn. */
-  protected get filas(): readonly string[] {
-    return this.configuracion.numeroCuotas;
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormNumCuotas;
-  }
-
-  protected informar(valor: string): void {
-    this.numCuotas.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return String(valor);
+  protected get opciones(): OpcionSelect[] {
+    return this.configuracion.numeroCuotas.map((cuotas) => ({ texto: cuotas, valor: cuotas }));
   }
 }

@@ -1,15 +1,13 @@
 import { Component, Input, OnChanges, SimpleChanges, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoEntradaComponent } from '../campo/campo-entrada';
 
 @Component({
   selector: 'num-documento',
-  imports: [ReactiveFormsModule, IonItem, IonInput],
-  templateUrl: './num-documento.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoEntradaComponent],
+  template: `<campo-entrada [formulario]="objFormNumIdent" [campo]="campo" [mostrarError]="mostrarError" />`,
 })
 export class NumDocumentoComponent extends CampoControl<string, string | number> implements OnChanges {
   @Input() Iinicializar?: boolean;
@@ -19,9 +17,14 @@ export class NumDocumentoComponent extends CampoControl<string, string | number>
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlNumeroDocumento, {
+    this.seguirControl(this.objFormNumIdent, this.numDocumento, {
+      clave: 'fcNumIdent',
+      etiqueta: 'Número de identificación:',
+      mensajeError: 'El número de identificación debe ser numérico, mínimo 3 y máximo 10 dígitos',
       blanco: 0,
-      reglas: { maxLength: 10 },
+      teclado: 'tel',
+      maxLength: 10,
+      botonLimpiar: true,
       limpiezaDigitos: true,
       fin: 'limpiarEnSitio',
     });
@@ -29,17 +32,5 @@ export class NumDocumentoComponent extends CampoControl<string, string | number>
 
   ngOnChanges(cambios: SimpleChanges): void {
     this.revisarInicializar(cambios);
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormNumIdent;
-  }
-
-  protected informar(valor: string | number): void {
-    this.numDocumento.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return valor ?? '';
   }
 }

@@ -1,15 +1,13 @@
 import { Component, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoEntradaComponent } from '../campo/campo-entrada';
 
 @Component({
   selector: 'num-orden',
-  imports: [ReactiveFormsModule, IonItem, IonInput],
-  templateUrl: './num-orden.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoEntradaComponent],
+  template: `<campo-entrada [formulario]="objFormNumOrden" [campo]="campo" [mostrarError]="mostrarError" />`,
 })
 export class NumOrdenComponent extends CampoControl<string, string> {
   readonly numOrden = output<string>();
@@ -18,18 +16,13 @@ export class NumOrdenComponent extends CampoControl<string, string> {
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlNumOrden, { blanco: '', reglas: { maxLength: 18 } });
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormNumOrden;
-  }
-
-  protected informar(valor: string): void {
-    this.numOrden.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return valor ?? '';
+    this.seguirControl(this.objFormNumOrden, this.numOrden, {
+      clave: 'fcNumOrden',
+      etiqueta: 'Ingrese el número de la Orden:',
+      mensajeError: 'Ingrese un número de orden válido.',
+      blanco: '',
+      teclado: 'tel',
+      maxLength: 18,
+    });
   }
 }

@@ -1,15 +1,17 @@
 import { Component, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoEntradaComponent } from '../campo/campo-entrada';
 
 @Component({
   selector: 'num-portabilidad',
-  imports: [ReactiveFormsModule, IonItem, IonInput],
-  templateUrl: './num-portabilidad.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoEntradaComponent],
+  template: `<campo-entrada
+    [formulario]="objFormNumCelPortar"
+    [campo]="campo"
+    [mostrarError]="mostrarError"
+  />`,
 })
 export class NumPortabilidadComponent extends CampoControl<string, string | number> {
   readonly numCelPortar = output<string | number>();
@@ -18,22 +20,14 @@ export class NumPortabilidadComponent extends CampoControl<string, string | numb
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlNumeroPortar, {
+    this.seguirControl(this.objFormNumCelPortar, this.numCelPortar, {
+      clave: 'fcNumCelPortar',
+      etiqueta: 'Número celular a portar:',
+      mensajeError: 'El número a portar debe ser numérico y máximo de 10 dígitos.',
       blanco: 0,
-      reglas: { maxLength: 10 },
+      teclado: 'tel',
+      maxLength: 10,
       limpiezaDigitos: true,
     });
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormNumCelPortar;
-  }
-
-  protected informar(valor: string | number): void {
-    this.numCelPortar.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return valor ?? '';
   }
 }

@@ -1,15 +1,17 @@
 import { Component, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoEntradaComponent } from '../campo/campo-entrada';
 
 @Component({
   selector: 'num-servicio',
-  imports: [ReactiveFormsModule, IonItem, IonInput],
-  templateUrl: './num-servicio.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoEntradaComponent],
+  template: `<campo-entrada
+    [formulario]="objFormNumServicio"
+    [campo]="campo"
+    [mostrarError]="mostrarError"
+  />`,
 })
 export class NumServicioComponent extends CampoControl<string, number> {
   readonly numServicio = output<number>();
@@ -18,18 +20,17 @@ export class NumServicioComponent extends CampoControl<string, number> {
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlNumServicio, { blanco: 0, reglas: { maxLength: 10 } });
+    this.seguirControl(this.objFormNumServicio, this.numServicio, {
+      clave: 'fcNumServicio',
+      etiqueta: 'Ingrese el número del Servicio:',
+      mensajeError: 'Ingrese un número de servicio válido.',
+      blanco: 0,
+      teclado: 'tel',
+      maxLength: 10,
+    });
   }
 
-  protected get formulario(): FormGroup {
-    return this.objFormNumServicio;
-  }
-
-  protected informar(valor: number): void {
-    this.numServicio.emit(valor);
-  }
-
-  protected derivar(valor: string | null): number {
+  protected override derivar(valor: string | null): number {
     // Digits read as a number: "0250" is 250, an empty value 0.
     return Number(valor ?? '');
   }

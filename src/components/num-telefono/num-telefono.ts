@@ -1,15 +1,17 @@
 import { Component, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoEntradaComponent } from '../campo/campo-entrada';
 
 @Component({
   selector: 'num-telefono',
-  imports: [ReactiveFormsModule, IonItem, IonInput],
-  templateUrl: './num-telefono.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoEntradaComponent],
+  template: `<campo-entrada
+    [formulario]="objFormNumTelefono"
+    [campo]="campo"
+    [mostrarError]="mostrarError"
+  />`,
 })
 export class NumTelefonoComponent extends CampoControl<string, string | number> {
   readonly numTelefono = output<string | number>();
@@ -18,18 +20,14 @@ export class NumTelefonoComponent extends CampoControl<string, string | number> 
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlTelefono, { blanco: 0, reglas: { maxLength: 10 } });
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormNumTelefono;
-  }
-
-  protected informar(valor: string | number): void {
-    this.numTelefono.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return valor ?? '';
+    this.seguirControl(this.objFormNumTelefono, this.numTelefono, {
+      clave: 'fcNumTelefono',
+      etiqueta: 'Teléfono:',
+      mensajeError: 'El teléfono debe ser mínimo de 7 y máximo 10 dígitos',
+      blanco: 0,
+      teclado: 'tel',
+      maxLength: 10,
+      botonLimpiar: true,
+    });
   }
 }

@@ -1,18 +1,20 @@
 import { Component, Input, OnChanges, SimpleChanges, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { list } from 'ionicons/icons';
 import { mPlanComercialJX } from '../../models/mPlanComercialJX';
+import { CampoEleccionComponent } from '../campo/campo-eleccion';
 import { CampoSelector, TipoLinea, esPrepago } from '../campo/campo-selector';
 import type { ResultadoPlan } from '../mdl-plan-comercial/mdl-plan-comercial';
 
 @Component({
   selector: 'plan-comercial',
-  imports: [IonItem, IonLabel, IonIcon],
-  templateUrl: './plan-comercial.html',
-  styleUrl: '../campo/campo-selector.scss',
+  imports: [CampoEleccionComponent],
+  template: `<campo-eleccion
+    caption="Plan Comercial:"
+    [resumen]="resumen"
+    icono="list"
+    (elegir)="seleccionarPlan()"
+  />`,
 })
 export class PlanComercialComponent extends CampoSelector implements OnChanges {
   /** The sale's line type: 0 prepaid, 1 postpaid, -1 while none is chosen. */
@@ -26,6 +28,12 @@ export class PlanComercialComponent extends CampoSelector implements OnChanges {
   constructor() {
     super();
     addIcons({ list });
+  }
+
+  /** What the item shows of the plan held; none while no plan is chosen. */
+  protected get resumen(): string | null {
+    const plan = this.planComercial;
+    return plan.idOferta === '' ? null : `${plan.oferta} - ${plan.descOferta}`;
   }
 
   ngOnChanges(cambios: SimpleChanges): void {

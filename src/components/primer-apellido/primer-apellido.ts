@@ -1,15 +1,17 @@
 import { Component, Input, OnChanges, SimpleChanges, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoEntradaComponent } from '../campo/campo-entrada';
 
 @Component({
   selector: 'primer-apellido',
-  imports: [ReactiveFormsModule, IonItem, IonInput],
-  templateUrl: './primer-apellido.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoEntradaComponent],
+  template: `<campo-entrada
+    [formulario]="objFormPrimerApellido"
+    [campo]="campo"
+    [mostrarError]="mostrarError"
+  />`,
 })
 export class PrimerApellidoComponent extends CampoControl<string, string> implements OnChanges {
   @Input() Iinicializar?: boolean;
@@ -19,9 +21,15 @@ export class PrimerApellidoComponent extends CampoControl<string, string> implem
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlNombreApellido, {
+    this.seguirControl(this.objFormPrimerApellido, this.primerApellido, {
+      clave: 'fcPrimerApellido',
+      etiqueta: 'Primer Apellido:',
+      mensajeError: 'Indique un apellido válido',
       blanco: '',
-      reglas: { maxLength: 30, required: true },
+      teclado: 'text',
+      maxLength: 30,
+      requerido: true,
+      botonLimpiar: true,
       fin: 'limpiarEnSitio',
     });
   }
@@ -34,17 +42,5 @@ export class PrimerApellidoComponent extends CampoControl<string, string> implem
   protected override pasosDeLimpieza(): void {
     this.control.setValue('');
     this.formulario.reset();
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormPrimerApellido;
-  }
-
-  protected informar(valor: string): void {
-    this.primerApellido.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return valor ?? '';
   }
 }

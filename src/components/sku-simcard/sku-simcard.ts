@@ -1,18 +1,20 @@
 import { Component, Input, OnChanges, SimpleChanges, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { list } from 'ionicons/icons';
 import { mArticulo } from '../../models/mArticulo';
 import { CampoArticulo } from '../campo/campo-articulo';
+import { CampoEleccionComponent } from '../campo/campo-eleccion';
 import { TipoLinea, esPrepago } from '../campo/campo-selector';
 
 @Component({
   selector: 'sku-simcard',
-  imports: [IonItem, IonLabel, IonIcon],
-  templateUrl: '../sku-equipo/sku-equipo.html',
-  styleUrl: '../campo/campo-selector.scss',
+  imports: [CampoEleccionComponent],
+  template: `<campo-eleccion
+    [caption]="caption"
+    [resumen]="resumen"
+    icono="list"
+    (elegir)="seleccionarArticulo()"
+  />`,
 })
 export class SkuSimcardComponent extends CampoArticulo implements OnChanges {
   /** The sale's line type: 0 prepaid, 1 postpaid, -1 while none is chosen. */

@@ -1,50 +1,15 @@
-import { Component, inject, Input, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { Component } from '@angular/core';
 import type { mFilaCodigo } from '../../providers/configuracion/cConfigInicial';
-import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
-import { validadores } from '../../util/validadores';
-import { CampoControl, SIN_INFORME, filasPorProceso } from '../campo/campo-control';
+import { CampoSelectComponent } from '../campo/campo-select';
+import { CampoTipDocumento } from '../campo/campo-tip-documento';
 
 @Component({
   selector: 'tip-documento-fija',
-  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption],
-  templateUrl: './tip-documento-fija.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoSelectComponent],
+  templateUrl: '../campo/campo-tip-documento.html',
 })
-export class TipDocumentoFijaComponent extends CampoControl<unknown, mFilaCodigo> {
-  /** Process code that picks the rows offered; null or absent gives "ALL". */
-  @Input() set IProceso(codigo: string | null | undefined) {
-    this.proceso = codigo ?? 'ALL';
-  }
-  readonly tipDocumento = output<mFilaCodigo>();
-
-  private readonly configuracion = inject(ConfiguracionProvider);
-
-  readonly objFormTipDocumento = new FormGroup({ fcTipoDocumento: validadores.ctrlTipDocumento });
-  private proceso: string = 'ALL';
-
-  constructor() {
-    super();
-    this.seguirControl(validadores.ctrlTipDocumento, { blanco: SIN_INFORME });
-  }
-
-  /** The rows offered, read anew each time the field is drawn. */
-  protected get filas(): readonly mFilaCodigo[] {
-    return filasPorProceso(this.configuracion.tiposDocumentoFija, this.proceso);
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormTipDocumento;
-  }
-
-  protected informar(valor: mFilaCodigo): void {
-    this.tipDocumento.emit(valor);
-  }
-
-  protected derivar(valor: unknown | null): mFilaCodigo {
-    return valor as mFilaCodigo;
+export class TipDocumentoFijaComponent extends CampoTipDocumento {
+  protected get lista(): readonly mFilaCodigo[] {
+    return this.configuracion.tiposDocumentoFija;
   }
 }

@@ -1,18 +1,19 @@
 import { Component, inject, Input, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import type { mFilaValor } from '../../providers/configuracion/cConfigInicial';
+import { FormGroup } from '@angular/forms';
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl, filasPorBusqueda } from '../campo/campo-control';
+import { CampoSelectComponent, OpcionSelect, opcionesDe } from '../campo/campo-select';
 
 @Component({
   selector: 'tipo-busqueda-cli',
-  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption],
-  templateUrl: './tipo-busqueda-cli.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoSelectComponent],
+  template: `<campo-select
+    [formulario]="objFormTipoBusqueda"
+    [campo]="campo"
+    [opciones]="opciones"
+    [mostrarError]="mostrarError"
+  />`,
 })
 export class TipoBusquedaCliComponent extends CampoControl<string, string> {
   /** Process code that picks the rows offered; null or absent gives "ALL". */
@@ -28,23 +29,16 @@ export class TipoBusquedaCliComponent extends CampoControl<string, string> {
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlTipBusqueda, { blanco: '' });
+    this.seguirControl(this.objFormTipoBusqueda, this.tipBusquedaCli, {
+      clave: 'fcTipoBusqueda',
+      etiqueta: 'Seleccione el tipo de búsqueda:',
+      mensajeError: 'Seleccione el tipo de búsqueda a realizar.',
+      blanco: '',
+    });
   }
 
   /** The rows offered, read anew each time the field is drawn. */
-  protected get filas(): readonly mFilaValor[] {
-    return filasPorBusqueda(this.configuracion.tiposBusqueda, this.proceso);
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormTipoBusqueda;
-  }
-
-  protected informar(valor: string): void {
-    this.tipBusquedaCli.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return String(valor);
+  protected get opciones(): OpcionSelect[] {
+    return opcionesDe(filasPorBusqueda(this.configuracion.tiposBusqueda, this.proceso), (fila) => fila.valor);
   }
 }

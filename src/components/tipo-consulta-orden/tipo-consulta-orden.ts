@@ -1,18 +1,19 @@
 import { Component, inject, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import type { mFilaValor } from '../../providers/configuracion/cConfigInicial';
+import { FormGroup } from '@angular/forms';
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoSelectComponent, OpcionSelect, opcionesDe } from '../campo/campo-select';
 
 @Component({
   selector: 'tipo-consulta-orden',
-  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption],
-  templateUrl: './tipo-consulta-orden.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoSelectComponent],
+  template: `<campo-select
+    [formulario]="objFormTipConsulta"
+    [campo]="campo"
+    [opciones]="opciones"
+    [mostrarError]="mostrarError"
+  />`,
 })
 export class TipoConsultaOrdenComponent extends CampoControl<string, string | null> {
   readonly tipConsulta = output<string | null>();
@@ -23,23 +24,16 @@ export class TipoConsultaOrdenComponent extends CampoControl<string, string | nu
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlTipConsulta, { blanco: null });
+    this.seguirControl(this.objFormTipConsulta, this.tipConsulta, {
+      clave: 'fcTipoConsulta',
+      etiqueta: 'Seleccione el tipo de Consulta:',
+      mensajeError: 'Seleccione una de las opciones a consultar.',
+      blanco: null,
+    });
   }
 
   /** The rows offered, read anew each time the field is drawn. */
-  protected get filas(): readonly mFilaValor[] {
-    return this.configuracion.consultaOrden;
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormTipConsulta;
-  }
-
-  protected informar(valor: string | null): void {
-    this.tipConsulta.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string | null {
-    return String(valor);
+  protected get opciones(): OpcionSelect[] {
+    return opcionesDe(this.configuracion.consultaOrden, (fila) => fila.valor);
   }
 }

@@ -1,18 +1,19 @@
 import { Component, inject, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import type { mFilaValor } from '../../providers/configuracion/cConfigInicial';
+import { FormGroup } from '@angular/forms';
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoSelectComponent, OpcionSelect, opcionesDe } from '../campo/campo-select';
 
 @Component({
   selector: 'tipo-evaluacion',
-  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption],
-  templateUrl: './tipo-evaluacion.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoSelectComponent],
+  template: `<campo-select
+    [formulario]="objFormTipEvaluacion"
+    [campo]="campo"
+    [opciones]="opciones"
+    [mostrarError]="mostrarError"
+  />`,
 })
 export class TipoEvaluacionComponent extends CampoControl<string, string> {
   readonly tipEvaluacion = output<string>();
@@ -23,23 +24,16 @@ export class TipoEvaluacionComponent extends CampoControl<string, string> {
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlTipEvaluacion, { blanco: '' });
+    this.seguirControl(this.objFormTipEvaluacion, this.tipEvaluacion, {
+      clave: 'fcTipoEvaluacion',
+      etiqueta: 'Tipo de evaluación:',
+      mensajeError: 'Seleccione un tipo de evaluación.',
+      blanco: '',
+    });
   }
 
   /** The rows offered, read anew each time the field is drawn. */
-  protected get filas(): readonly mFilaValor[] {
-    return this.configuracion.tipoEvaluacion;
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormTipEvaluacion;
-  }
-
-  protected informar(valor: string): void {
-    this.tipEvaluacion.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return String(valor);
+  protected get opciones(): OpcionSelect[] {
+    return opcionesDe(this.configuracion.tipoEvaluacion, (fila) => fila.valor);
   }
 }

@@ -1,18 +1,19 @@
 import { Component, inject, Input, OnChanges, SimpleChanges, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import type { mFilaCodigo } from '../../providers/configuracion/cConfigInicial';
+import { FormGroup } from '@angular/forms';
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl, SIN_INFORME, filasPorProceso } from '../campo/campo-control';
+import { CampoSelectComponent, OpcionSelect, opcionesDe } from '../campo/campo-select';
 
 @Component({
   selector: 'tipo-linea',
-  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption],
-  templateUrl: './tipo-linea.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoSelectComponent],
+  template: `<campo-select
+    [formulario]="objFormTipLinea"
+    [campo]="campo"
+    [opciones]="opciones"
+    [mostrarError]="mostrarError"
+  />`,
 })
 export class TipoLineaComponent extends CampoControl<string, string> implements OnChanges {
   /** Process code that picks the rows offered; null or absent offers none. */
@@ -29,7 +30,13 @@ export class TipoLineaComponent extends CampoControl<string, string> implements 
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlTipLinea, { blanco: SIN_INFORME, fin: 'limpiarEnSitio' });
+    this.seguirControl(this.objFormTipLinea, this.tipLinea, {
+      clave: 'fcTipoLinea',
+      etiqueta: 'Tipo de producto a activar:',
+      mensajeError: 'Seleccione el tipo de producto a activar',
+      blanco: SIN_INFORME,
+      fin: 'limpiarEnSitio',
+    });
   }
 
   ngOnChanges(cambios: SimpleChanges): void {
@@ -43,19 +50,7 @@ export class TipoLineaComponent extends CampoControl<string, string> implements 
   }
 
   /** The rows offered, read anew each time the field is drawn. */
-  protected get filas(): readonly mFilaCodigo[] {
-    return filasPorProceso(this.configuracion.tipoProducto, this.proceso);
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormTipLinea;
-  }
-
-  protected informar(valor: string): void {
-    this.tipLinea.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return String(valor);
+  protected get opciones(): OpcionSelect[] {
+    return opcionesDe(filasPorProceso(this.configuracion.tipoProducto, this.proceso), (fila) => fila.codigo);
   }
 }

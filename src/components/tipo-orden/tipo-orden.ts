@@ -1,18 +1,19 @@
 import { Component, inject, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import type { mFilaValor } from '../../providers/configuracion/cConfigInicial';
+import { FormGroup } from '@angular/forms';
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoSelectComponent, OpcionSelect, opcionesDe } from '../campo/campo-select';
 
 @Component({
   selector: 'tipo-orden',
-  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption],
-  templateUrl: './tipo-orden.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoSelectComponent],
+  template: `<campo-select
+    [formulario]="objFormTipOrden"
+    [campo]="campo"
+    [opciones]="opciones"
+    [mostrarError]="mostrarError"
+  />`,
 })
 export class TipoOrdenComponent extends CampoControl<string, number> {
   readonly tipOrden = output<number>();
@@ -23,23 +24,20 @@ export class TipoOrdenComponent extends CampoControl<string, number> {
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlTipOrden, { blanco: 0 });
+    this.seguirControl(this.objFormTipOrden, this.tipOrden, {
+      clave: 'fcTipoOrden',
+      etiqueta: 'Seleccione el tipo de Orden a consultar:',
+      mensajeError: 'Seleccione el tipo de orden a consultar.',
+      blanco: 0,
+    });
+  }
+
+  protected override derivar(valor: string | null): number {
+    return Number(valor);
   }
 
   /** The rows offered, read anew each time the field is drawn. */
-  protected get filas(): readonly mFilaValor[] {
-    return this.configuracion.tipoOrdenes;
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormTipOrden;
-  }
-
-  protected informar(valor: number): void {
-    this.tipOrden.emit(valor);
-  }
-
-  protected derivar(valor: string | null): number {
-    return Number(valor);
+  protected get opciones(): OpcionSelect[] {
+    return opcionesDe(this.configuracion.tipoOrdenes, (fila) => fila.valor);
   }
 }

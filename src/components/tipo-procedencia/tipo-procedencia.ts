@@ -1,18 +1,19 @@
 import { Component, inject, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import type { mFilaValor } from '../../providers/configuracion/cConfigInicial';
+import { FormGroup } from '@angular/forms';
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoSelectComponent, OpcionSelect, opcionesDe } from '../campo/campo-select';
 
 @Component({
   selector: 'tipo-procedencia',
-  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption],
-  templateUrl: './tipo-procedencia.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoSelectComponent],
+  template: `<campo-select
+    [formulario]="objFormTipProcedencia"
+    [campo]="campo"
+    [opciones]="opciones"
+    [mostrarError]="mostrarError"
+  />`,
 })
 export class TipoProcedenciaComponent extends CampoControl<string, string> {
   readonly tipProcedencia = output<string>();
@@ -23,23 +24,16 @@ export class TipoProcedenciaComponent extends CampoControl<string, string> {
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlTipProcedencia, { blanco: '' });
+    this.seguirControl(this.objFormTipProcedencia, this.tipProcedencia, {
+      clave: 'fcTipoProcedencia',
+      etiqueta: 'Tipo de procedencia:',
+      mensajeError: 'Seleccione el tipo de procedencia de la línea',
+      blanco: '',
+    });
   }
 
   /** The rows offered, read anew each time the field is drawn. */
-  protected get filas(): readonly mFilaValor[] {
-    return this.configuracion.tipoProcedencia;
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormTipProcedencia;
-  }
-
-  protected informar(valor: string): void {
-    this.tipProcedencia.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return String(valor);
+  protected get opciones(): OpcionSelect[] {
+    return opcionesDe(this.configuracion.tipoProcedencia, (fila) => fila.valor);
   }
 }

@@ -1,18 +1,19 @@
 import { Component, inject, Input, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import type { mFilaCodigo } from '../../providers/configuracion/cConfigInicial';
+import { FormGroup } from '@angular/forms';
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl, SIN_INFORME, filasPorProceso } from '../campo/campo-control';
+import { CampoSelectComponent, OpcionSelect, opcionesDe } from '../campo/campo-select';
 
 @Component({
   selector: 'tipo-producto',
-  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption],
-  templateUrl: './tipo-producto.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoSelectComponent],
+  template: `<campo-select
+    [formulario]="objFormTipProducto"
+    [campo]="campo"
+    [opciones]="opciones"
+    [mostrarError]="mostrarError"
+  />`,
 })
 export class TipoProductoComponent extends CampoControl<string, string> {
   /** Process code that picks the rows offered; null or absent offers none. */
@@ -28,23 +29,16 @@ export class TipoProductoComponent extends CampoControl<string, string> {
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlTipProducto, { blanco: SIN_INFORME });
+    this.seguirControl(this.objFormTipProducto, this.tipProducto, {
+      clave: 'fcTipoProducto',
+      etiqueta: 'Tipo de producto actual:',
+      mensajeError: 'Seleccione el tipo producto que tiene actualmente la línea celular en el otro operador.',
+      blanco: SIN_INFORME,
+    });
   }
 
   /** The rows offered, read anew each time the field is drawn. */
-  protected get filas(): readonly mFilaCodigo[] {
-    return filasPorProceso(this.configuracion.tipoProducto, this.proceso);
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormTipProducto;
-  }
-
-  protected informar(valor: string): void {
-    this.tipProducto.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return String(valor);
+  protected get opciones(): OpcionSelect[] {
+    return opcionesDe(filasPorProceso(this.configuracion.tipoProducto, this.proceso), (fila) => fila.tipo);
   }
 }

@@ -1,18 +1,19 @@
 import { Component, inject, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import type { mFilaValor } from '../../providers/configuracion/cConfigInicial';
+import { FormGroup } from '@angular/forms';
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoSelectComponent, OpcionSelect, opcionesDe } from '../campo/campo-select';
 
 @Component({
   selector: 'tipo-transaccion',
-  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption],
-  templateUrl: './tipo-transaccion.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoSelectComponent],
+  template: `<campo-select
+    [formulario]="objFormTipTransaccion"
+    [campo]="campo"
+    [opciones]="opciones"
+    [mostrarError]="mostrarError"
+  />`,
 })
 export class TipoTransaccionComponent extends CampoControl<string, string> {
   readonly tipTransaccion = output<string>();
@@ -23,23 +24,16 @@ export class TipoTransaccionComponent extends CampoControl<string, string> {
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlTipTransaccion, { blanco: '' });
+    this.seguirControl(this.objFormTipTransaccion, this.tipTransaccion, {
+      clave: 'fcTipoTransaccion',
+      etiqueta: 'Tipo de transacción:',
+      mensajeError: 'Seleccione un tipo de transacción.',
+      blanco: '',
+    });
   }
 
   /** The rows offered, read anew each time the field is drawn. */
-  protected get filas(): readonly mFilaValor[] {
-    return this.configuracion.tipoTransaccion;
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormTipTransaccion;
-  }
-
-  protected informar(valor: string): void {
-    this.tipTransaccion.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return String(valor);
+  protected get opciones(): OpcionSelect[] {
+    return opcionesDe(this.configuracion.tipoTransaccion, (fila) => fila.valor);
   }
 }

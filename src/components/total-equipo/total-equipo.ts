@@ -1,15 +1,18 @@
 import { Component, Input, output } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
+import { CampoEntradaComponent } from '../campo/campo-entrada';
 
 @Component({
   selector: 'total-equipo',
-  imports: [ReactiveFormsModule, IonItem, IonInput],
-  templateUrl: './total-equipo.html',
-  styleUrl: '../campo/campo.scss',
+  imports: [CampoEntradaComponent],
+  template: `<campo-entrada
+    [formulario]="objFormTotalEquipo"
+    [campo]="campo"
+    [mostrarError]="mostrarError"
+    [bloqueado]="edit === '1'"
+  />`,
 })
 export class TotalEquipoComponent extends CampoControl<string, string | number> {
   /** "1" locks the input: it keeps showing its value and cannot be edited. */
@@ -20,18 +23,14 @@ export class TotalEquipoComponent extends CampoControl<string, string | number> 
 
   constructor() {
     super();
-    this.seguirControl(validadores.ctrlTotalEquipo, { blanco: 0, reglas: { maxLength: 7 } });
-  }
-
-  protected get formulario(): FormGroup {
-    return this.objFormTotalEquipo;
-  }
-
-  protected informar(valor: string | number): void {
-    this.totalEquipo.emit(valor);
-  }
-
-  protected derivar(valor: string | null): string {
-    return valor ?? '';
+    this.seguirControl(this.objFormTotalEquipo, this.totalEquipo, {
+      clave: 'fcTotalEquipo',
+      etiqueta: 'Valor total del equipo con IVA',
+      mensajeError: 'El dato ingresado no es un número válido, el valor debe ser numérico.',
+      blanco: 0,
+      teclado: 'tel',
+      maxLength: 7,
+      botonLimpiar: true,
+    });
   }
 }

@@ -1,0 +1,49 @@
+import { Component, Input } from '@angular/core';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { DescripcionCampo } from './campo-control';
+
+/**
+ * The input element and error line of a typed field, drawn from the field's description over
+ * the field's own form. Anything placed inside (the scan button) goes at the input's end.
+ */
+@Component({
+  selector: 'campo-entrada',
+  imports: [ReactiveFormsModule, IonItem, IonInput],
+  template: `
+    <form [formGroup]="formulario">
+      <ion-item>
+        <ion-input
+          [formControlName]="campo.clave"
+          [label]="campo.etiqueta"
+          labelPlacement="floating"
+          [type]="campo.teclado ?? 'text'"
+          [inputmode]="campo.teclado ?? 'text'"
+          [maxlength]="limite"
+          [clearInput]="campo.botonLimpiar ?? false"
+          [required]="campo.requerido ?? false"
+          [attr.autocomplete]="campo.autocompletar ?? null"
+          [attr.disabled]="bloqueado ? '' : null"
+        ></ion-input>
+        <ng-content />
+      </ion-item>
+      @if (mostrarError) {
+        <p class="alerForm">{{ campo.mensajeError }}</p>
+      }
+    </form>
+  `,
+  styleUrl: './campo.scss',
+})
+export class CampoEntradaComponent {
+  @Input({ required: true }) formulario!: FormGroup;
+  @Input({ required: true }) campo!: DescripcionCampo<unknown>;
+  @Input() mostrarError = false;
+  /** The amounts' `edit` lock: the input keeps showing its value and cannot be edited. */
+  @Input() bloqueado = false;
+
+  /** Every typed field gives its limit; a description without one gets none that binds. */
+  protected get limite(): number {
+    return this.campo.maxLength ?? Number.MAX_SAFE_INTEGER;
+  }
+}
