@@ -94,7 +94,9 @@ test('"Ingresar" keeps its place while the logo loads, so a tap is not lost', as
     await ruta.continue();
   });
   const login = new LoginPageObject(page);
-  await login.open();
+  // The held logo holds back the page's load event too.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await expect(login.pagina).toBeVisible();
   const antes = await login.ingresar.boundingBox();
   soltar();
   const logo = login.pagina.getByRole('img', { name: 'Tramora' });
