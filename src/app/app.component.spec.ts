@@ -57,6 +57,31 @@ class PlataformaFalsa {
   }
 }
 
+/** A side menu that, like the real one, ignores a close while it is still sliding open. */
+class MenuFalso {
+  readonly elemento = document.createElement('ion-menu');
+  abriendo = false;
+  cierres = 0;
+  async close(): Promise<boolean> {
+    if (this.abriendo) return false;
+    this.cierres += 1;
+    return true;
+  }
+  async isAnimating(): Promise<boolean> {
+    return this.abriendo;
+  }
+  async get(): Promise<HTMLElement> {
+    return this.elemento;
+  }
+  async toggle(): Promise<boolean> {
+    return true;
+  }
+  terminarApertura(): void {
+    this.abriendo = false;
+    this.elemento.dispatchEvent(new CustomEvent('ionDidOpen'));
+  }
+}
+
 const esperar = () => new Promise((r) => setTimeout(r, 0));
 
 describe('MyApp', () => {
@@ -64,19 +89,21 @@ describe('MyApp', () => {
   let dialogos: DialogosFalsos;
   let plataforma: PlataformaFalsa;
   let modales: { create: ReturnType<typeof vi.fn> };
+  let menuCtrl: MenuFalso;
 
   beforeEach(() => {
     sesion = new SesionFalsa();
     dialogos = new DialogosFalsos();
     plataforma = new PlataformaFalsa();
     modales = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    menuCtrl = new MenuFalso();
     TestBed.configureTestingModule({
       providers: [
         { provide: OpcionesProvider, useValue: sesion },
         { provide: CtrlDialogProvider, useValue: dialogos },
         { provide: PlataformaShell, useValue: plataforma },
         { provide: Platform, useValue: { ready: async () => 'dom' } },
-        { provide: MenuController, useValue: { close: async () => true, toggle: async () => true } },
+        { provide: MenuController, useValue: menuCtrl },
         { provide: ModalController, useValue: modales },
       ],
     });
@@ -183,6 +210,19 @@ describe('MyApp', () => {
       await app.openPage(favorito);
       expect(sesion.guardaPaginaSeleccionada).toHaveBeenCalledWith(favorito);
       expect([app.paginaActual, app.tituloPagina]).toEqual([HomePage, 'Mi Inicio']);
+    });
+
+    it('a tap on an entry while the menu still slides open closes it once it is open, and opens the page', async () => {
+      menuCtrl.abriendo = true;
+      const abrir = (app as unknown as { abrirOpcion(o: mOpciones): Promise<void> }).abrirOpcion(
+        new mOpciones('Inicio', 'HomePage'),
+      );
+      await esperar();
+      expect(menuCtrl.cierres).toBe(0);
+      menuCtrl.terminarApertura();
+      await abrir;
+      expect(menuCtrl.cierres).toBe(1);
+      expect(sesion.guardaPaginaSeleccionada).toHaveBeenCalledWith(new mOpciones('Inicio', 'HomePage'));
     });
 
     it('an unknown page name shows the login page inside the frame under its title', async () => {

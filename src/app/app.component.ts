@@ -28,6 +28,8 @@ import { PaginaCargando } from './pagina-cargando';
 import { PlataformaShell } from './plataforma';
 
 const CLASE = 'MyApp';
+/** Longer than the menu's own slide, so a missed end of animation never holds a tap up. */
+const ANIMACION_MENU_MS = 1000;
 const CALIFICAME = 'CalificamePage';
 
 type Opcion = mOpciones | mFavoritos;
@@ -112,14 +114,37 @@ export class MyApp {
   }
 
   protected async abrirGrupo(grupo: mMenu): Promise<void> {
-    await this.apiMenuCtrl.close();
+    await this.cerrarMenu();
     const primera = grupo.Opciones?.[0];
     if (primera) await this.openPage(primera);
   }
 
   protected async abrirOpcion(opcion: Opcion): Promise<void> {
-    await this.apiMenuCtrl.close();
+    await this.cerrarMenu();
     await this.openPage(opcion);
+  }
+
+  /**
+   * The menu ignores a close while it is still sliding open, so a quick tap on an entry would
+   * leave it over the page just opened: close it again once that animation has ended.
+   */
+  private async cerrarMenu(): Promise<void> {
+    if (await this.apiMenuCtrl.close()) return;
+    if (!(await this.apiMenuCtrl.isAnimating())) return;
+    const menu = await this.apiMenuCtrl.get();
+    if (!menu) return;
+    await new Promise<void>((listo) => {
+      const fin = () => {
+        clearTimeout(limite);
+        menu.removeEventListener('ionDidOpen', fin);
+        menu.removeEventListener('ionDidClose', fin);
+        listo();
+      };
+      const limite = setTimeout(fin, ANIMACION_MENU_MS);
+      menu.addEventListener('ionDidOpen', fin);
+      menu.addEventListener('ionDidClose', fin);
+    });
+    await this.apiMenuCtrl.close();
   }
 
   protected async alternarMenu(): Promise<void> {
@@ -136,7 +161,7 @@ export class MyApp {
   }
 
   protected async cerrarDesdeMenu(): Promise<void> {
-    await this.apiMenuCtrl.close();
+    await this.cerrarMenu();
     await this.cerrarSesion();
   }
 
