@@ -79,6 +79,11 @@ export abstract class CampoControl<V, R> implements OnDestroy {
     this.formulario.reset();
   }
 
+  /** Locked fields keep showing their value and cannot be changed; none is locked unless it says. */
+  protected get bloqueado(): boolean {
+    return false;
+  }
+
   /** The error line shows while the value is invalid and the seller has left the input. */
   protected get mostrarError(): boolean {
     return this.control.invalid && this.control.touched;

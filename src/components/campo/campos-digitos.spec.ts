@@ -14,7 +14,7 @@ import { NumPortabilidadComponent } from '../num-portabilidad/num-portabilidad';
 import { NumServicioComponent } from '../num-servicio/num-servicio';
 import { NumTelefonoComponent } from '../num-telefono/num-telefono';
 import { TotalEquipoComponent } from '../total-equipo/total-equipo';
-import { lineaError, mostrado, salir, teclear } from './prueba-campos';
+import { entrada, lineaError, mostrado, salir, teclear } from './prueba-campos';
 
 const TAGS = [
   'num-telefono',
@@ -298,15 +298,14 @@ describe('digit fields', () => {
   ])(
     '%s shows %j on the keypad, at most %i characters, clear button %s, autocomplete %j',
     (tag, etiqueta, max, limpiar, auto) => {
-      const input = (fixture.nativeElement as HTMLElement).querySelector(`${tag} ion-input`) as HTMLElement &
-        Record<string, unknown>;
-      expect({
-        label: input['label'],
-        type: input['type'],
-        maxlength: input['maxlength'],
-        clearInput: input['clearInput'],
-        autocomplete: input.getAttribute('autocomplete'),
-      }).toEqual({ label: etiqueta, type: 'tel', maxlength: max, clearInput: limpiar, autocomplete: auto });
+      expect(entrada(fixture, tag)).toMatchObject({
+        label: etiqueta,
+        type: 'tel',
+        inputmode: 'tel',
+        maxlength: max,
+        clearInput: limpiar,
+        autocomplete: auto,
+      });
     },
   );
 

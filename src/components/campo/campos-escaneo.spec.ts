@@ -8,7 +8,7 @@ import { validadores } from '../../util/validadores';
 import { ImeiComponent } from '../imei/imei';
 import { NumIccidComponent } from '../num-iccid/num-iccid';
 import { MENSAJE_LECTURA_CANCELADA, MENSAJE_LECTURA_FALLIDA, MENSAJE_LECTURA_OK } from './campo-escaneo';
-import { lineaError, mostrado, salir, teclear } from './prueba-campos';
+import { entrada, lineaError, mostrado, salir, teclear } from './prueba-campos';
 
 type Tag = 'imei' | 'num-iccid';
 
@@ -105,6 +105,26 @@ describe('scan fields', () => {
       expect(host.informes[tag].at(-1)).toBe('');
       expect(avisos).toEqual([]);
       expect(lineaError(fixture, tag)).toBe(error);
+    },
+  );
+
+  it.each<[Tag, string, number, boolean, string]>([
+    ['imei', 'IMEI:', 15, true, 'Escanear IMEI'],
+    ['num-iccid', 'Número ICCID de la SimCard:', 19, false, 'Escanear ICCID'],
+  ])(
+    '%s shows %j on the keypad, at most %i characters, required mark %s, no clear button, a scan button',
+    (tag, etiqueta, max, requerido, boton) => {
+      expect(entrada(fixture, tag)).toMatchObject({
+        label: etiqueta,
+        type: 'tel',
+        maxlength: max,
+        required: requerido,
+        clearInput: false,
+      });
+      // Ionic hands the button's name on to the native button inside it.
+      const escanear = (fixture.nativeElement as HTMLElement).querySelector(`${tag} ion-fab-button`);
+      const nativo = escanear?.shadowRoot?.querySelector('button');
+      expect(nativo?.getAttribute('aria-label')).toBe(boton);
     },
   );
 

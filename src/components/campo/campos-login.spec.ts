@@ -6,7 +6,7 @@ import { validadores } from '../../util/validadores';
 import { CodVendedorComponent } from '../cod-vendedor/cod-vendedor';
 import { NumCelVendedorComponent } from '../num-cel-vendedor/num-cel-vendedor';
 import { NumDocumentoComponent } from '../num-documento/num-documento';
-import { lineaError, mostrado, salir, teclear } from './prueba-campos';
+import { entrada, lineaError, mostrado, salir, teclear } from './prueba-campos';
 
 type Miembro = 'codVendedor' | 'numTelVendedor' | 'numDocumentoVendedor';
 
@@ -289,16 +289,14 @@ describe('login fields', () => {
     '%s shows %j on the keypad, at most 10 characters, a clear button, autocomplete %j',
     (miembro, etiqueta, auto) => {
       crear({ miembro });
-      const input = (fixture.nativeElement as HTMLElement).querySelector(
-        `#a ${TAG[miembro]} ion-input`,
-      ) as HTMLElement & Record<string, unknown>;
-      expect({
-        label: input['label'],
-        type: input['type'],
-        maxlength: input['maxlength'],
-        clearInput: input['clearInput'],
-        autocomplete: input.getAttribute('autocomplete'),
-      }).toEqual({ label: etiqueta, type: 'tel', maxlength: 10, clearInput: true, autocomplete: auto });
+      expect(entrada(fixture, `#a ${TAG[miembro]}`)).toMatchObject({
+        label: etiqueta,
+        type: 'tel',
+        inputmode: 'tel',
+        maxlength: 10,
+        clearInput: true,
+        autocomplete: auto,
+      });
     },
   );
 

@@ -7,7 +7,7 @@ import { validadores } from '../../util/validadores';
 import { CorreoElectronicoComponent } from '../correo-electronico/correo-electronico';
 import { DireccionComponent } from '../direccion/direccion';
 import { PrimerApellidoComponent } from '../primer-apellido/primer-apellido';
-import { lineaError, mostrado, salir, teclear } from './prueba-campos';
+import { entrada, lineaError, mostrado, salir, teclear } from './prueba-campos';
 
 type Tag = 'primer-apellido' | 'correo-electronico' | 'direccion';
 
@@ -113,16 +113,7 @@ describe('free-text fields', () => {
   ])(
     '%s shows %j on the %s keyboard, at most %i characters, required mark %s, a clear button',
     (tag, etiqueta, teclado, max, requerido) => {
-      const input = (fixture.nativeElement as HTMLElement).querySelector(`${tag} ion-input`) as HTMLElement &
-        Record<string, unknown>;
-      expect({
-        label: input['label'],
-        type: input['type'],
-        inputmode: input['inputmode'],
-        maxlength: input['maxlength'],
-        required: input['required'],
-        clearInput: input['clearInput'],
-      }).toEqual({
+      expect(entrada(fixture, tag)).toMatchObject({
         label: etiqueta,
         type: teclado,
         inputmode: teclado,

@@ -45,3 +45,28 @@ export function lineaError(fixture: ComponentFixture<unknown>, selector: string)
   const p = (fixture.nativeElement as HTMLElement).querySelector(`${selector} .alerForm`);
   return p ? (p.textContent ?? '').trim() : null;
 }
+
+/** What the ion-input inside `selector` was given: label, keyboard, limit, marks and buttons. */
+export function entrada(
+  fixture: ComponentFixture<unknown>,
+  selector: string,
+): {
+  label: unknown;
+  type: unknown;
+  inputmode: unknown;
+  maxlength: unknown;
+  required: unknown;
+  clearInput: unknown;
+  autocomplete: string | null;
+} {
+  const input = elemento(fixture, `${selector} ion-input`) as HTMLElement & Record<string, unknown>;
+  return {
+    label: input['label'],
+    type: input['type'],
+    inputmode: input['inputmode'],
+    maxlength: input['maxlength'],
+    required: input['required'],
+    clearInput: input['clearInput'],
+    autocomplete: input.getAttribute('autocomplete'),
+  };
+}

@@ -7,11 +7,7 @@ import { CampoEntradaComponent } from '../campo/campo-entrada';
 @Component({
   selector: 'cod-cliente',
   imports: [CampoEntradaComponent],
-  template: `<campo-entrada
-    [formulario]="objFormCodCliente"
-    [campo]="campo"
-    [mostrarError]="mostrarError"
-  />`,
+  templateUrl: '../campo/plantilla-entrada.html',
 })
 export class CodClienteComponent extends CampoControl<string, string | number> {
   readonly codCliente = output<string | number>();

@@ -7,11 +7,7 @@ import { CampoEntradaComponent } from '../campo/campo-entrada';
 @Component({
   selector: 'cod-vendedor',
   imports: [CampoEntradaComponent],
-  template: `<campo-entrada
-    [formulario]="objFormCodVendedor"
-    [campo]="campo"
-    [mostrarError]="mostrarError"
-  />`,
+  templateUrl: '../campo/plantilla-entrada.html',
 })
 export class CodVendedorComponent extends CampoControl<string, string | number> implements OnChanges {
   @Input() IcodVendedor?: string | number | null;

@@ -7,7 +7,7 @@ import { CampoEntradaComponent } from '../campo/campo-entrada';
 @Component({
   selector: 'correo-electronico',
   imports: [CampoEntradaComponent],
-  template: `<campo-entrada [formulario]="objFormCorreo" [campo]="campo" [mostrarError]="mostrarError" />`,
+  templateUrl: '../campo/plantilla-entrada.html',
 })
 export class CorreoElectronicoComponent extends CampoControl<string, string> {
   readonly correo = output<string>();

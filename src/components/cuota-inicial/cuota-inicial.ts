@@ -1,22 +1,15 @@
-import { Component, Input, output } from '@angular/core';
+import { Component, output } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
-import { CampoControl } from '../campo/campo-control';
+import { CampoMonto } from '../campo/campo-monto';
 import { CampoEntradaComponent } from '../campo/campo-entrada';
 
 @Component({
   selector: 'cuota-inicial',
   imports: [CampoEntradaComponent],
-  template: `<campo-entrada
-    [formulario]="objFormCuotaInicial"
-    [campo]="campo"
-    [mostrarError]="mostrarError"
-    [bloqueado]="edit === '1'"
-  />`,
+  templateUrl: '../campo/plantilla-entrada.html',
 })
-export class CuotaInicialComponent extends CampoControl<string, string | number> {
-  /** "1" locks the input: it keeps showing its value and cannot be edited. */
-  @Input() edit?: string | null;
+export class CuotaInicialComponent extends CampoMonto<string | number> {
   readonly cuotaInicial = output<string | number>();
 
   readonly objFormCuotaInicial = new FormGroup({ fcCuotaInicial: validadores.ctrlCuotaInicial });

@@ -1,22 +1,15 @@
-import { Component, Input, output } from '@angular/core';
+import { Component, output } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
-import { CampoControl } from '../campo/campo-control';
+import { CampoMonto } from '../campo/campo-monto';
 import { CampoEntradaComponent } from '../campo/campo-entrada';
 
 @Component({
   selector: 'cupo-total',
   imports: [CampoEntradaComponent],
-  template: `<campo-entrada
-    [formulario]="objFormCupoCliente"
-    [campo]="campo"
-    [mostrarError]="mostrarError"
-    [bloqueado]="edit === '1'"
-  />`,
+  templateUrl: '../campo/plantilla-entrada.html',
 })
-export class CupoTotalComponent extends CampoControl<string, number> {
-  /** "1" locks the input: it keeps showing its value and cannot be edited. */
-  @Input() edit?: string | null;
+export class CupoTotalComponent extends CampoMonto<number> {
   readonly cupoTotal = output<number>();
 
   readonly objFormCupoCliente = new FormGroup({ fcCupoCliente: validadores.ctrlCupoTotal });

@@ -7,7 +7,7 @@ import { CampoEntradaComponent } from '../campo/campo-entrada';
 @Component({
   selector: 'direccion',
   imports: [CampoEntradaComponent],
-  template: `<campo-entrada [formulario]="objFormDireccion" [campo]="campo" [mostrarError]="mostrarError" />`,
+  templateUrl: '../campo/plantilla-entrada.html',
 })
 export class DireccionComponent extends CampoControl<string, string> {
   readonly direccion = output<string>();

@@ -7,7 +7,7 @@ import { CampoEntradaComponent } from '../campo/campo-entrada';
 @Component({
   selector: 'nip',
   imports: [CampoEntradaComponent],
-  template: `<campo-entrada [formulario]="objFormNip" [campo]="campo" [mostrarError]="mostrarError" />`,
+  templateUrl: '../campo/plantilla-entrada.html',
 })
 export class NipComponent extends CampoControl<string, string | number> {
   readonly nip = output<string | number>();

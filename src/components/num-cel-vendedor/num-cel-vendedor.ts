@@ -7,11 +7,7 @@ import { CampoEntradaComponent } from '../campo/campo-entrada';
 @Component({
   selector: 'num-cel-vendedor',
   imports: [CampoEntradaComponent],
-  template: `<campo-entrada
-    [formulario]="objFormCelVendedor"
-    [campo]="campo"
-    [mostrarError]="mostrarError"
-  />`,
+  templateUrl: '../campo/plantilla-entrada.html',
 })
 export class NumCelVendedorComponent extends CampoControl<string, string | number> implements OnChanges {
   @Input() InumCelVendedor?: string | number | null;

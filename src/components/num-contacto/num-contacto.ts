@@ -7,11 +7,7 @@ import { CampoEntradaComponent } from '../campo/campo-entrada';
 @Component({
   selector: 'num-contacto',
   imports: [CampoEntradaComponent],
-  template: `<campo-entrada
-    [formulario]="objFormTelefonoContacto"
-    [campo]="campo"
-    [mostrarError]="mostrarError"
-  />`,
+  templateUrl: '../campo/plantilla-entrada.html',
 })
 export class NumContactoComponent extends CampoControl<string, string | number> {
   readonly numTelContacto = output<string | number>();

@@ -8,13 +8,7 @@ import { CampoSelectComponent, OpcionSelect } from '../campo/campo-select';
 @Component({
   selector: 'num-cuotas',
   imports: [CampoSelectComponent],
-  template: `<campo-select
-    [formulario]="objFormNumCuotas"
-    [campo]="campo"
-    [opciones]="opciones"
-    [mostrarError]="mostrarError"
-    [bloqueado]="edit === '1'"
-  />`,
+  templateUrl: '../campo/plantilla-select.html',
 })
 export class NumCuotasComponent extends CampoControl<string, string> {
   /** "1" locks the select: it keeps showing the chosen count and cannot be opened. */
@@ -33,6 +27,10 @@ export class NumCuotasComponent extends CampoControl<string, string> {
       mensajeError: 'Seleccione el número de cuotas.',
       blanco: '',
     });
+  }
+
+  protected override get bloqueado(): boolean {
+    return this.edit === '1';
   }
 
   /** The rows offered, read anew each time the field is drawn. */

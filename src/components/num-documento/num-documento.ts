@@ -7,7 +7,7 @@ import { CampoEntradaComponent } from '../campo/campo-entrada';
 @Component({
   selector: 'num-documento',
   imports: [CampoEntradaComponent],
-  template: `<campo-entrada [formulario]="objFormNumIdent" [campo]="campo" [mostrarError]="mostrarError" />`,
+  templateUrl: '../campo/plantilla-entrada.html',
 })
 export class NumDocumentoComponent extends CampoControl<string, string | number> implements OnChanges {
   @Input() Iinicializar?: boolean;

@@ -7,7 +7,7 @@ import { CampoEntradaComponent } from '../campo/campo-entrada';
 @Component({
   selector: 'num-orden',
   imports: [CampoEntradaComponent],
-  template: `<campo-entrada [formulario]="objFormNumOrden" [campo]="campo" [mostrarError]="mostrarError" />`,
+  templateUrl: '../campo/plantilla-entrada.html',
 })
 export class NumOrdenComponent extends CampoControl<string, string> {
   readonly numOrden = output<string>();

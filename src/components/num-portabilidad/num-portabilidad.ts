@@ -7,11 +7,7 @@ import { CampoEntradaComponent } from '../campo/campo-entrada';
 @Component({
   selector: 'num-portabilidad',
   imports: [CampoEntradaComponent],
-  template: `<campo-entrada
-    [formulario]="objFormNumCelPortar"
-    [campo]="campo"
-    [mostrarError]="mostrarError"
-  />`,
+  templateUrl: '../campo/plantilla-entrada.html',
 })
 export class NumPortabilidadComponent extends CampoControl<string, string | number> {
   readonly numCelPortar = output<string | number>();

@@ -7,11 +7,7 @@ import { CampoEntradaComponent } from '../campo/campo-entrada';
 @Component({
   selector: 'num-servicio',
   imports: [CampoEntradaComponent],
-  template: `<campo-entrada
-    [formulario]="objFormNumServicio"
-    [campo]="campo"
-    [mostrarError]="mostrarError"
-  />`,
+  templateUrl: '../campo/plantilla-entrada.html',
 })
 export class NumServicioComponent extends CampoControl<string, number> {
   readonly numServicio = output<number>();

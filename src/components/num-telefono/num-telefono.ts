@@ -7,11 +7,7 @@ import { CampoEntradaComponent } from '../campo/campo-entrada';
 @Component({
   selector: 'num-telefono',
   imports: [CampoEntradaComponent],
-  template: `<campo-entrada
-    [formulario]="objFormNumTelefono"
-    [campo]="campo"
-    [mostrarError]="mostrarError"
-  />`,
+  templateUrl: '../campo/plantilla-entrada.html',
 })
 export class NumTelefonoComponent extends CampoControl<string, string | number> {
   readonly numTelefono = output<string | number>();

@@ -7,11 +7,7 @@ import { CampoEntradaComponent } from '../campo/campo-entrada';
 @Component({
   selector: 'primer-apellido',
   imports: [CampoEntradaComponent],
-  template: `<campo-entrada
-    [formulario]="objFormPrimerApellido"
-    [campo]="campo"
-    [mostrarError]="mostrarError"
-  />`,
+  templateUrl: '../campo/plantilla-entrada.html',
 })
 export class PrimerApellidoComponent extends CampoControl<string, string> implements OnChanges {
   @Input() Iinicializar?: boolean;

@@ -6,7 +6,7 @@ import { CampoTipDocumento } from '../campo/campo-tip-documento';
 @Component({
   selector: 'tip-documento-fija',
   imports: [CampoSelectComponent],
-  templateUrl: '../campo/campo-tip-documento.html',
+  templateUrl: '../campo/plantilla-select.html',
 })
 export class TipDocumentoFijaComponent extends CampoTipDocumento {
   protected get lista(): readonly mFilaCodigo[] {

@@ -8,12 +8,7 @@ import { CampoSelectComponent, OpcionSelect, opcionesDe } from '../campo/campo-s
 @Component({
   selector: 'tipo-busqueda-cli',
   imports: [CampoSelectComponent],
-  template: `<campo-select
-    [formulario]="objFormTipoBusqueda"
-    [campo]="campo"
-    [opciones]="opciones"
-    [mostrarError]="mostrarError"
-  />`,
+  templateUrl: '../campo/plantilla-select.html',
 })
 export class TipoBusquedaCliComponent extends CampoControl<string, string> {
   /** Process code that picks the rows offered; null or absent gives "ALL". */

@@ -8,12 +8,7 @@ import { CampoSelectComponent, OpcionSelect, opcionesDe } from '../campo/campo-s
 @Component({
   selector: 'tipo-consulta-orden',
   imports: [CampoSelectComponent],
-  template: `<campo-select
-    [formulario]="objFormTipConsulta"
-    [campo]="campo"
-    [opciones]="opciones"
-    [mostrarError]="mostrarError"
-  />`,
+  templateUrl: '../campo/plantilla-select.html',
 })
 export class TipoConsultaOrdenComponent extends CampoControl<string, string | null> {
   readonly tipConsulta = output<string | null>();

@@ -8,12 +8,7 @@ import { CampoSelectComponent, OpcionSelect, opcionesDe } from '../campo/campo-s
 @Component({
   selector: 'tipo-evaluacion',
   imports: [CampoSelectComponent],
-  template: `<campo-select
-    [formulario]="objFormTipEvaluacion"
-    [campo]="campo"
-    [opciones]="opciones"
-    [mostrarError]="mostrarError"
-  />`,
+  templateUrl: '../campo/plantilla-select.html',
 })
 export class TipoEvaluacionComponent extends CampoControl<string, string> {
   readonly tipEvaluacion = output<string>();

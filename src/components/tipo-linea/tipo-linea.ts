@@ -8,12 +8,7 @@ import { CampoSelectComponent, OpcionSelect, opcionesDe } from '../campo/campo-s
 @Component({
   selector: 'tipo-linea',
   imports: [CampoSelectComponent],
-  template: `<campo-select
-    [formulario]="objFormTipLinea"
-    [campo]="campo"
-    [opciones]="opciones"
-    [mostrarError]="mostrarError"
-  />`,
+  templateUrl: '../campo/plantilla-select.html',
 })
 export class TipoLineaComponent extends CampoControl<string, string> implements OnChanges {
   /** Process code that picks the rows offered; null or absent offers none. */

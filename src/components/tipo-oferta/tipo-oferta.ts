@@ -8,12 +8,7 @@ import { CampoSelectComponent, OpcionSelect, opcionesDe } from '../campo/campo-s
 @Component({
   selector: 'tipo-oferta',
   imports: [CampoSelectComponent],
-  template: `<campo-select
-    [formulario]="objFormTipOferta"
-    [campo]="campo"
-    [opciones]="opciones"
-    [mostrarError]="mostrarError"
-  />`,
+  templateUrl: '../campo/plantilla-select.html',
 })
 export class TipoOfertaComponent extends CampoControl<string, string> {
   /** Process code that picks the rows offered; null or absent offers none. */

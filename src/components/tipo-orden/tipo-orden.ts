@@ -8,12 +8,7 @@ import { CampoSelectComponent, OpcionSelect, opcionesDe } from '../campo/campo-s
 @Component({
   selector: 'tipo-orden',
   imports: [CampoSelectComponent],
-  template: `<campo-select
-    [formulario]="objFormTipOrden"
-    [campo]="campo"
-    [opciones]="opciones"
-    [mostrarError]="mostrarError"
-  />`,
+  templateUrl: '../campo/plantilla-select.html',
 })
 export class TipoOrdenComponent extends CampoControl<string, number> {
   readonly tipOrden = output<number>();

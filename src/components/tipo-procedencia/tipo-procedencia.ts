@@ -8,12 +8,7 @@ import { CampoSelectComponent, OpcionSelect, opcionesDe } from '../campo/campo-s
 @Component({
   selector: 'tipo-procedencia',
   imports: [CampoSelectComponent],
-  template: `<campo-select
-    [formulario]="objFormTipProcedencia"
-    [campo]="campo"
-    [opciones]="opciones"
-    [mostrarError]="mostrarError"
-  />`,
+  templateUrl: '../campo/plantilla-select.html',
 })
 export class TipoProcedenciaComponent extends CampoControl<string, string> {
   readonly tipProcedencia = output<string>();

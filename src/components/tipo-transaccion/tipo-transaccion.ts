@@ -8,12 +8,7 @@ import { CampoSelectComponent, OpcionSelect, opcionesDe } from '../campo/campo-s
 @Component({
   selector: 'tipo-transaccion',
   imports: [CampoSelectComponent],
-  template: `<campo-select
-    [formulario]="objFormTipTransaccion"
-    [campo]="campo"
-    [opciones]="opciones"
-    [mostrarError]="mostrarError"
-  />`,
+  templateUrl: '../campo/plantilla-select.html',
 })
 export class TipoTransaccionComponent extends CampoControl<string, string> {
   readonly tipTransaccion = output<string>();
