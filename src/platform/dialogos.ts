@@ -1,9 +1,9 @@
-import { DOCUMENT, InjectionToken, inject } from '@angular/core';
+import { DOCUMENT, InjectionToken, Injector, inject, type ProviderToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Dialog } from '@capacitor/dialog';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 /** The phone's own dialogs. Both reject when the dialog cannot be shown. */
 export interface DialogosNativos {
@@ -96,18 +96,35 @@ async function mostrar(overlay: OverlayIonic): Promise<OverlayAbierto> {
 }
 
 /**
+ * Ionic's overlay controllers, each with its components, fetched when first used: the login page
+ * must come up without them.
+ */
+function controladorDiferido<T>(cargar: () => Promise<ProviderToken<T>>): () => Promise<T> {
+  const injector = inject(Injector);
+  let controlador: Promise<T> | undefined;
+  return () => (controlador ??= cargar().then((clase) => injector.get(clase)));
+}
+
+const alertasDiferidas = () =>
+  controladorDiferido<AlertController>(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
+
+/**
  * In a browser there are no native dialogs: Ionic's alert stands in for them. The button
  * number travels in the role, so a dismissal (backdrop, back button, Escape) reads as 0.
  */
 export class DialogosNativosIonic implements DialogosNativos {
-  private readonly alertas = inject(AlertController);
+  private readonly alertas = alertasDiferidas();
 
   constructor() {
     instalarEstilo(inject(DOCUMENT));
   }
 
   async alerta(titulo: string, mensaje: string, boton: string): Promise<void> {
-    const alerta = await this.alertas.create({
+    const alerta = await (
+      await this.alertas()
+    ).create({
       header: titulo,
       message: mensaje,
       buttons: [boton],
@@ -119,7 +136,9 @@ export class DialogosNativosIonic implements DialogosNativos {
   }
 
   async confirmacion(titulo: string, mensaje: string, botones: readonly string[]): Promise<number> {
-    const alerta = await this.alertas.create({
+    const alerta = await (
+      await this.alertas()
+    ).create({
       header: titulo,
       message: mensaje,
       buttons: botones.map((text, i) => ({ text, role: `boton-${i + 1}` })),
@@ -155,16 +174,22 @@ export class DialogosNativosCapacitor implements DialogosNativos {
 
 /** Ionic's alert, toast and loading controllers. */
 export class OverlaysIonic implements OverlaysApp {
-  private readonly alertas = inject(AlertController);
-  private readonly avisos = inject(ToastController);
-  private readonly cargas = inject(LoadingController);
+  private readonly alertas = alertasDiferidas();
+  private readonly avisos = controladorDiferido<ToastController>(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
+  private readonly cargas = controladorDiferido<LoadingController>(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
 
   constructor() {
     instalarEstilo(inject(DOCUMENT));
   }
 
   async alerta(opciones: OpcionesAlertaApp): Promise<void> {
-    const alerta = await this.alertas.create({
+    const alerta = await (
+      await this.alertas()
+    ).create({
       header: opciones.titulo,
       subHeader: opciones.subtitulo,
       message: opciones.mensaje,
@@ -179,7 +204,9 @@ export class OverlaysIonic implements OverlaysApp {
 
   async solicitar(opciones: OpcionesSolicitud): Promise<Record<string, string> | undefined> {
     const { nombre, placeholder, tipo } = opciones.campo;
-    const alerta = await this.alertas.create({
+    const alerta = await (
+      await this.alertas()
+    ).create({
       header: opciones.titulo,
       message: opciones.mensaje,
       inputs: [{ name: nombre, placeholder, type: tipo as 'text' }],
@@ -198,7 +225,9 @@ export class OverlaysIonic implements OverlaysApp {
   }
 
   async aviso(opciones: OpcionesAviso): Promise<OverlayAbierto> {
-    const aviso = await this.avisos.create({
+    const aviso = await (
+      await this.avisos()
+    ).create({
       message: opciones.mensaje,
       position: opciones.posicion,
       duration: opciones.duracionMs ?? 0,
@@ -209,7 +238,7 @@ export class OverlaysIonic implements OverlaysApp {
   }
 
   async cargando(mensaje: string): Promise<OverlayAbierto> {
-    const carga = await this.cargas.create({ message: mensaje, cssClass: CLASE_TEXTO_PLANO });
+    const carga = await (await this.cargas()).create({ message: mensaje, cssClass: CLASE_TEXTO_PLANO });
     return mostrar(carga);
   }
 }
