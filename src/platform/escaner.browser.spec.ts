@@ -8,6 +8,7 @@ import {
   formatoEscaner,
   formatosDetector,
 } from './escaner';
+import { apagarCamaras, camaraDePrueba } from './camara.doble';
 
 type Modal = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
@@ -23,22 +24,6 @@ const alPresentarse = () =>
   new Promise<Modal>((listo) =>
     document.addEventListener('ionModalDidPresent', (e) => listo(e.target as Modal), { once: true }),
   );
-
-/** A camera: a canvas painted grey, streamed as a real MediaStream. */
-function camara(): MediaStream {
-  const lienzo = document.createElement('canvas');
-  lienzo.width = 64;
-  lienzo.height = 48;
-  const pintor = lienzo.getContext('2d')!;
-  // A canvas stream only has frames while the canvas is painted.
-  const pintar = () => {
-    pintor.fillStyle = `hsl(${Date.now() % 360} 10% 50%)`;
-    pintor.fillRect(0, 0, 64, 48);
-  };
-  pintar();
-  pinturas.push(setInterval(pintar, 30));
-  return lienzo.captureStream(30);
-}
 
 /** The browser's detector, scripted: finds nothing a few times, then the given code. */
 function detector(codigo: { rawValue: string; format: string } | null, vacios = 2) {
@@ -59,7 +44,6 @@ function detector(codigo: { rawValue: string; format: string } | null, vacios = 
   return creados;
 }
 
-const pinturas: ReturnType<typeof setInterval>[] = [];
 let escaner: EscanerCodigos;
 let flujos: MediaStream[];
 let pedidos: MediaStreamConstraints[];
@@ -69,7 +53,7 @@ beforeEach(() => {
   pedidos = [];
   vi.spyOn(navigator.mediaDevices, 'getUserMedia').mockImplementation(async (pedido) => {
     pedidos.push(pedido ?? {});
-    const flujo = camara();
+    const flujo = camaraDePrueba();
     flujos.push(flujo);
     return flujo;
   });
@@ -82,7 +66,7 @@ afterEach(async () => {
     await modal.dismiss().catch(() => undefined);
     modal.remove();
   }
-  for (const pintura of pinturas.splice(0)) clearInterval(pintura);
+  apagarCamaras();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   TestBed.resetTestingModule();

@@ -11,6 +11,7 @@ import { FechaVentanaComponent } from '../fecha-ventana/fecha-ventana';
 import { ImeiComponent } from '../imei/imei';
 import { MENSAJE_LECTURA_OK } from './campo-escaneo';
 import { lineaError, mostrado } from './prueba-campos';
+import { apagarCamaras, camaraDePrueba } from '../../platform/camara.doble';
 
 // The fields with the browser's own scanner and date picker, in a real browser.
 
@@ -41,22 +42,6 @@ class HostNavegador {
   ventanas: (string | null)[] = [];
   imeis: string[] = [];
   ciudades: mCiudades[] = [];
-}
-
-/** A camera: a grey canvas streamed as a real MediaStream, painted while the test runs. */
-let pintura: ReturnType<typeof setInterval> | undefined;
-function camara(): MediaStream {
-  const lienzo = document.createElement('canvas');
-  lienzo.width = 64;
-  lienzo.height = 48;
-  const pintor = lienzo.getContext('2d')!;
-  const pintar = () => {
-    pintor.fillStyle = `hsl(${Date.now() % 360} 10% 50%)`;
-    pintor.fillRect(0, 0, 64, 48);
-  };
-  pintar();
-  pintura = setInterval(pintar, 30);
-  return lienzo.captureStream(30);
 }
 
 /** The browser's barcode detector, scripted to find one code. */
@@ -92,7 +77,7 @@ let fixture: ComponentFixture<HostNavegador>;
 beforeEach(() => {
   validadores.ctrlImei.reset('');
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(navigator.mediaDevices, 'getUserMedia').mockImplementation(async () => camara());
+  vi.spyOn(navigator.mediaDevices, 'getUserMedia').mockImplementation(async () => camaraDePrueba());
   TestBed.configureTestingModule({
     providers: [provideHttpClient(), provideIonicAngular({ mode: 'md', animated: false })],
   });
@@ -102,7 +87,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  if (pintura) clearInterval(pintura);
+  apagarCamaras();
   for (const overlay of Array.from(document.querySelectorAll<Modal>('ion-modal, ion-toast'))) {
     await overlay.dismiss().catch(() => undefined);
     overlay.remove();

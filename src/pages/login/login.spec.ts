@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mResultLogin } from '../../models/mLogin';
 import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
 import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
-import { AlmacenFalso } from '../../providers/opciones/almacen.doble';
+import { AlmacenFalso } from '../../providers/local-storage/local-storage.doble';
 import { OpcionesProvider } from '../../providers/opciones/opciones';
 import { LoginPage } from './login';
 import { fechaContador, pinCorresponde } from './pin';

@@ -10,6 +10,7 @@ import { LocalStorageProvider } from '../local-storage/local-storage';
 import { OpcionesProvider } from '../opciones/opciones';
 import * as listas from './cConfigInicial';
 import { buscarCiudades } from './ciudades';
+import { AlmacenFalso } from '../local-storage/local-storage.doble';
 import {
   CONST_STORAGE_CALIFICACION,
   CONST_STORAGE_CIUDADES_FRECUENTES,
@@ -24,21 +25,6 @@ const VENDEDOR = {
   numDocumentoVendedor: '79111222',
   idSesion: 's-1',
 };
-
-/** Device storage that keeps copies, as the real one does, and can be made to fail. */
-class AlmacenFalso {
-  readonly datos = new Map<string, unknown>();
-  falla = false;
-  async obtenerDato(clave: string): Promise<unknown> {
-    if (this.falla || !this.datos.has(clave)) return null;
-    return structuredClone(this.datos.get(clave));
-  }
-  async guardarDato(clave: string, valor: unknown): Promise<boolean> {
-    if (this.falla) return false;
-    this.datos.set(clave, structuredClone(valor));
-    return true;
-  }
-}
 
 let servicio: ConfiguracionProvider;
 let http: HttpTestingController;

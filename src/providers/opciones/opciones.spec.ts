@@ -11,7 +11,7 @@ import {
 import { ConexionServicesProvider } from '../conexion-services/conexion-services';
 import { InfoDispositivoProvider } from '../info-dispositivo/info-dispositivo';
 import { LocalStorageProvider } from '../local-storage/local-storage';
-import { AlmacenFalso } from './almacen.doble';
+import { AlmacenFalso } from '../local-storage/local-storage.doble';
 import { OpcionesProvider } from './opciones';
 
 class DispositivoFalso {

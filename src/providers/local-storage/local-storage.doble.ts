@@ -1,6 +1,6 @@
 /**
- * Device storage for the session and login tests: values are copied in and out, as the real
- * store does, and every read and write can be made to fail (a failed read gives nothing).
+ * Device storage for tests: values are copied in and out, as the real store does, and every
+ * read and write can be made to fail (a failed read gives nothing).
  */
 export class AlmacenFalso {
   readonly datos = new Map<string, unknown>();
