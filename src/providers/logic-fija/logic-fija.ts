@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { mDatosServicio, type mResponseServicios } from '../../models/mConfigServicios';
+import { mDatosServicio } from '../../models/mConfigServicios';
+import { copiaVendedor } from '../../models/mDatosSesion';
 import { mRespConsultaCliente, type mReqConsultaCliente } from '../../models/mConsultaCliente';
 import { mRespCobertura, mRespValidaDireccion, type mReqCobertura } from '../../models/mModelsCobertura';
 import { mRespScoring, type mReqScoring } from '../../models/mScoring';
@@ -13,6 +14,7 @@ import { esCodigoExito } from '../../util/uExito';
 import { enmascarar } from '../../util/uLog';
 import { CONST_MENSAJE_ERROR_GNRAL } from '../configuracion/cConfigInicial';
 import { ConexionServicesProvider } from '../conexion-services/conexion-services';
+import { leerRespuestaOperacion } from '../conexion-services/respuesta-operacion';
 import { OpcionesProvider } from '../opciones/opciones';
 
 const CLASE = 'LogicFijaProvider';
@@ -20,7 +22,7 @@ const CLASE = 'LogicFijaProvider';
 /** The member that carries an answer's text: `Message` for the client answers, `Mensaje` for coverage. */
 type MiembroMensaje = 'Message' | 'Mensaje';
 
-interface Operacion<R> {
+interface Operacion<R extends object> {
   nombre: string;
   ruta: string;
   defecto: () => R;
@@ -37,7 +39,7 @@ export class LogicFijaProvider {
   private readonly proServicios = inject(ConexionServicesProvider);
 
   consultaCliente(datos: mReqConsultaCliente): Promise<mRespConsultaCliente> {
-    datos.datosVendedor = OpcionesProvider.copiaVendedorSolicitud;
+    datos.datosVendedor = copiaVendedor(OpcionesProvider.datosVendedorSolicitud);
     return this.enviar(datos, {
       nombre: 'consultaCliente',
       ruta: '/ConsultarCliente',
@@ -47,7 +49,7 @@ export class LogicFijaProvider {
   }
 
   perfilCredito(datos: mReqScoring): Promise<mRespScoring> {
-    datos.datosVendedor = OpcionesProvider.copiaVendedorSolicitud;
+    datos.datosVendedor = copiaVendedor(OpcionesProvider.datosVendedorSolicitud);
     return this.enviar(datos, {
       nombre: 'perfilCredito',
       ruta: '/PerfilCredito',
@@ -78,7 +80,7 @@ export class LogicFijaProvider {
   }
 
   ValidaClienteFija(datos: mReqValidaClienteFija): Promise<mRespValidaClienteFija> {
-    datos.datosVendedor = OpcionesProvider.copiaVendedorSolicitud;
+    datos.datosVendedor = copiaVendedor(OpcionesProvider.datosVendedorSolicitud);
     return this.enviarConTramite(
       datos,
       {
@@ -92,7 +94,7 @@ export class LogicFijaProvider {
   }
 
   obtenerPSHomologables(datos: mReqHomologacionPS): Promise<mResHomologacioPS> {
-    datos.datosVendedor = OpcionesProvider.copiaVendedorSolicitud;
+    datos.datosVendedor = copiaVendedor(OpcionesProvider.datosVendedorSolicitud);
     return this.enviarConTramite(
       datos,
       {
@@ -106,7 +108,7 @@ export class LogicFijaProvider {
   }
 
   /** The plan-change operations need the seller's procedure: without it nothing is sent. */
-  private async enviarConTramite<R>(
+  private async enviarConTramite<R extends object>(
     datos: object,
     operacion: Operacion<R>,
     ponerTramite: (id: number | string) => void,
@@ -123,9 +125,9 @@ export class LogicFijaProvider {
     return this.enviar(datos, operacion);
   }
 
-  private async enviar<R>(datos: object, operacion: Operacion<R>): Promise<R> {
+  private async enviar<R extends object>(datos: object, operacion: Operacion<R>): Promise<R> {
     const resultado = await this.proServicios.ejecutarPeticionSOA(new mDatosServicio(operacion.ruta, datos));
-    const respuesta = leerRespuestaFija(resultado, operacion);
+    const respuesta = leerRespuestaOperacion(resultado, operacion.defecto, operacion.mensaje);
     console.log(
       `${CLASE} - ${operacion.nombre} - Resultado`,
       enmascarar(datos),
@@ -137,27 +139,9 @@ export class LogicFijaProvider {
   }
 }
 
-/**
- * The answer record of one call: the gateway's answer as received when there is one, the
- * default with the general error text when the call ran without a usable answer, the bare
- * default when it did not run (the gateway client's failure text is not passed on). An answer
- * that is not a record (a bare text or number, a list) cannot be read as one and counts as none.
- */
-export function leerRespuestaFija<R>(
-  resultado: mResponseServicios,
-  operacion: Pick<Operacion<R>, 'defecto' | 'mensaje'>,
-): R {
-  if (!resultado.Ejecutado) return operacion.defecto();
-  const cuerpo = resultado.Resultado;
-  if (cuerpo !== null && typeof cuerpo === 'object' && !Array.isArray(cuerpo)) return cuerpo as R;
-  return conMensajeGeneral(operacion);
-}
-
 /** The default answer with the general error text in its message member. */
-function conMensajeGeneral<R>(operacion: Pick<Operacion<R>, 'defecto' | 'mensaje'>): R {
-  return Object.assign(operacion.defecto() as object, {
-    [operacion.mensaje]: CONST_MENSAJE_ERROR_GNRAL,
-  }) as R;
+function conMensajeGeneral<R extends object>(operacion: Operacion<R>): R {
+  return Object.assign(operacion.defecto(), { [operacion.mensaje]: CONST_MENSAJE_ERROR_GNRAL });
 }
 
 /**

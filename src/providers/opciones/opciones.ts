@@ -69,16 +69,6 @@ export class OpcionesProvider {
     return (OpcionesProvider.sesion.datosSolicitud ??= new mDatVendedorSolicitud());
   }
 
-  /**
-   * The seller block a sales request carries: a fresh copy of the session's seller record with
-   * its four members in wire order, so a request never holds (nor changes) the session's own.
-   */
-  static get copiaVendedorSolicitud(): mVendedorSesion {
-    const { codVendedor, numTelVendedor, numDocumentoVendedor, idSesion } =
-      OpcionesProvider.datosVendedorSolicitud;
-    return { codVendedor, numTelVendedor, numDocumentoVendedor, idSesion };
-  }
-
   static get datosTramite(): mTramite | undefined {
     return primerTramite(OpcionesProvider.sesion.datosVendedor);
   }
