@@ -1,3 +1,4 @@
+import { olvidarSesiones, registrarSesion } from '../core/sesiones';
 import { respuesta, type Operacion, type Respuesta } from '../core/types';
 
 /**
@@ -199,6 +200,7 @@ function atender(cuerpo: unknown): Respuesta {
   const pin = asesor.pin ?? pinNuevo();
   console.log(`gateway: SMS al ${asesor.numTelVendedor} - PIN de ingreso ${pin}`);
   sesion += 1;
+  registrarSesion(sesion, asesor);
   return respuesta({
     IdMessage: 0,
     Message: 'Validación exitosa',
@@ -234,6 +236,7 @@ const login: Operacion = {
   reiniciar: () => {
     transaccion = 880000;
     sesion = 5100000;
+    olvidarSesiones();
   },
 };
 

@@ -1,0 +1,181 @@
+import { Injectable, inject } from '@angular/core';
+import { OVERLAYS_APP, type OverlayAbierto, type OverlaysApp } from '../../platform/dialogos';
+import { esCodigoExito } from '../../util/uExito';
+import { CONST_MENSAJE_ERROR_GNRAL } from '../configuracion/cConfigInicial';
+import { CtrlDialogProvider } from '../ctrl-dialog/ctrl-dialog';
+
+export const CONST_MENSAJE_PROCESANDO = 'Un momento. Estamos procesando tu solicitud...';
+export const TITULO_ERROR_INTERNO = 'Error interno';
+export const MENSAJE_ERROR_LOADING = 'Error cargando Loading. Contacte al área de soporte.';
+
+/** What the seller is shown once an answer has been processed. */
+export interface Desenlace {
+  titulo: string;
+  mensaje: string;
+  /** Runs once the seller has closed the alert: the reset pulse goes back down here. */
+  alCerrar?: () => void;
+}
+
+/** One seller action of a sales screen. */
+export interface PasosEnvio<T> {
+  /** The screen's own title, under which a failure while processing the answer is shown. */
+  titulo: string;
+  /** Overlay text; the sales screens' common one when absent. */
+  mensajeCarga?: string;
+  /** Starts the gateway call; it runs only once the overlay is on screen. */
+  llamar: () => Promise<T>;
+  /**
+   * Reads the answer while the overlay still covers the screen, and says what to show after it
+   * closes (nothing, when the screen shows its result on the page or in a modal of its own). A
+   * throw here is an answer the screen could not read: the general error under `titulo`.
+   */
+  procesar: (respuesta: T) => Desenlace | undefined | Promise<Desenlace | undefined>;
+  /** Runs after the overlay has closed, when `procesar` gave no alert (a modal of the result). */
+  despues?: () => void | Promise<void>;
+}
+
+/** An answer that lacks a member the screen must show. */
+export class RespuestaIncompleta extends Error {
+  constructor(miembro: string) {
+    super(`La respuesta no trae ${miembro}`);
+    this.name = 'RespuestaIncompleta';
+  }
+}
+
+type Registro = Record<string, unknown>;
+
+function comoRegistro(respuesta: unknown): Registro {
+  if (typeof respuesta !== 'object' || respuesta === null) throw new RespuestaIncompleta('un registro');
+  return respuesta as Registro;
+}
+
+/** A member to be shown as text: a text or a number, never an absent member shown as "undefined". */
+export function leerTexto(respuesta: unknown, miembro: string): string {
+  const valor = comoRegistro(respuesta)[miembro];
+  if (typeof valor === 'string') return valor;
+  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
+  throw new RespuestaIncompleta(miembro);
+}
+
+/** Whether the answer's `IdMessage` reads as success. */
+export function esExitoSOA(respuesta: unknown): boolean {
+  return esCodigoExito(comoRegistro(respuesta)['IdMessage']);
+}
+
+/** The standard result text of an answer: its message, a line break and its transaction number. */
+export function textoResultado(
+  respuesta: unknown,
+  miembroMensaje = 'Message',
+  miembroId = 'IdTransac',
+): string {
+  return CtrlDialogProvider.formatearMensaje(
+    null,
+    leerTexto(respuesta, miembroMensaje),
+    leerTexto(respuesta, miembroId),
+  );
+}
+
+/**
+ * The sales screens' common way of running one action: overlay, call, alert, reset pulse. A
+ * second tap while an action is under way does nothing; the overlay only appears after the tap,
+ * so the flag is set at once.
+ */
+export class EnvioVenta {
+  private enCurso = false;
+
+  constructor(
+    private readonly overlays: OverlaysApp,
+    private readonly dialogos: CtrlDialogProvider,
+    private readonly origen: string,
+  ) {}
+
+  get ocupado(): boolean {
+    return this.enCurso;
+  }
+
+  async ejecutar<T>(pasos: PasosEnvio<T>): Promise<void> {
+    if (this.enCurso) return;
+    this.enCurso = true;
+    let desenlace: Desenlace | undefined;
+    try {
+      desenlace = await this.correr(pasos);
+    } catch (error) {
+      console.error(`${this.origen} - ejecutar - Error`, error);
+      desenlace = { titulo: pasos.titulo, mensaje: CONST_MENSAJE_ERROR_GNRAL };
+    } finally {
+      // The answer has been processed: the alert that follows covers the screen by itself.
+      this.enCurso = false;
+    }
+    if (desenlace) {
+      await this.dialogos.mostrarAlerta(desenlace.titulo, desenlace.mensaje);
+      desenlace.alCerrar?.();
+    }
+  }
+
+  private async correr<T>(pasos: PasosEnvio<T>): Promise<Desenlace | undefined> {
+    let carga: OverlayAbierto;
+    try {
+      carga = await this.overlays.cargando(pasos.mensajeCarga ?? CONST_MENSAJE_PROCESANDO);
+    } catch (error) {
+      console.error(`${this.origen} - ejecutar - Error mostrando loading`, error);
+      return { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
+    }
+    let respuesta: T;
+    try {
+      respuesta = await pasos.llamar();
+    } catch (error) {
+      console.error(`${this.origen} - ejecutar - Error iniciando la solicitud`, error);
+      await this.cerrar(carga);
+      return { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
+    }
+    let desenlace: Desenlace | undefined;
+    try {
+      desenlace = await pasos.procesar(respuesta);
+    } catch (error) {
+      console.error(`${this.origen} - ejecutar - Error procesando la respuesta`, error);
+      desenlace = { titulo: pasos.titulo, mensaje: CONST_MENSAJE_ERROR_GNRAL };
+    }
+    await this.cerrar(carga);
+    if (!desenlace && pasos.despues) await pasos.despues();
+    return desenlace;
+  }
+
+  private async cerrar(carga: OverlayAbierto): Promise<void> {
+    await carga
+      .cerrar()
+      .catch((error: unknown) => console.error(`${this.origen} - ejecutar - Error cerrando loading`, error));
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class ProcesoVentaProvider {
+  private readonly overlays = inject(OVERLAYS_APP);
+  private readonly dialogos = inject(CtrlDialogProvider);
+
+  /** One per screen (or field): its busy flag guards that screen's action alone. */
+  nuevoEnvio(origen: string): EnvioVenta {
+    return new EnvioVenta(this.overlays, this.dialogos, origen);
+  }
+}
+
+/**
+ * The typical transaction: on success the screen replaces its record and raises its reset pulse
+ * (`alExito`); the alert shows the standard result text after success and failure alike, and its
+ * closing lowers the pulse (`alCerrar`).
+ */
+export function transaccionEstandar<T>(opciones: {
+  titulo: string;
+  llamar: () => Promise<T>;
+  alExito?: (respuesta: T) => void;
+  alCerrar?: () => void;
+}): PasosEnvio<T> {
+  return {
+    titulo: opciones.titulo,
+    llamar: opciones.llamar,
+    procesar: (respuesta) => {
+      const mensaje = textoResultado(respuesta);
+      if (esExitoSOA(respuesta)) opciones.alExito?.(respuesta);
+      return { titulo: opciones.titulo, mensaje, alCerrar: opciones.alCerrar };
+    },
+  };
+}
