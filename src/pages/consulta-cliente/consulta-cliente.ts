@@ -99,12 +99,14 @@ export class ConsultaClientePage {
     this.datosConsulta.tipoDocumento = fila.tipo;
   }
 
+  // The fields' blank 0 is kept as the record's empty text: both read as not set, and neither
+  // is sent (the number goes out as "0", the code only once it is set).
   protected fijarNumeroDocumento(valor: string | number): void {
-    this.datosConsulta.numeroDocumento = valor as string;
+    this.datosConsulta.numeroDocumento = informado(valor) ? String(valor) : '';
   }
 
   protected fijarCodigoCliente(valor: string | number): void {
-    this.datosConsulta.codKVTCliente = valor as string;
+    this.datosConsulta.codKVTCliente = informado(valor) ? String(valor) : '';
   }
 
   async consultaCliente(): Promise<void> {
@@ -194,6 +196,7 @@ export class ConsultaClientePage {
       const modal = await this.apiModalCtrl.create({
         component: DetalleScoringPage,
         componentProps: parametros,
+        htmlAttributes: { 'aria-label': 'Resultado de Scoring' },
       });
       await modal.present();
       await modal.onDidDismiss();

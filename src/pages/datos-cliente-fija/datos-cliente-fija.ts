@@ -203,6 +203,7 @@ export class DatosClienteFijaPage implements OnInit {
     const modal = await this.apiModalCtrl.create({
       component: MdlHomologacionPsComponent,
       componentProps: { _listaPSDestino: lista, _psSeleccionado: solicitud.productoComercial },
+      htmlAttributes: { 'aria-label': 'Migrar PCs - PSs' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<ResultadoHomologacion>();

@@ -91,16 +91,17 @@ export class ValidaClienteFijaPage {
     this.datosClienteConsulta.tipoDocumento = fila.tipo;
   }
 
+  /** The field's blank 0 is kept as the record's empty text; the number goes out as "0". */
   protected fijarNumeroDocumento(valor: string | number): void {
-    this.datosClienteConsulta.numeroDocumento = valor as string;
+    this.datosClienteConsulta.numeroDocumento = informado(valor) ? String(valor) : '';
   }
 
   protected fijarCodigoCliente(valor: string | number): void {
-    this.datosClienteConsulta.codigoKVT = valor as number;
+    this.datosClienteConsulta.codigoKVT = valor;
   }
 
   protected fijarLinea(valor: string | number): void {
-    this.datosClienteConsulta.numeroLinea = valor as number;
+    this.datosClienteConsulta.numeroLinea = valor;
   }
 
   async validarCliente(): Promise<void> {
