@@ -23,7 +23,7 @@ export class CambioPlanPageObject extends BusquedaClientePageObject {
 
   /** Whether a tree item shows open: its arrow points up. */
   async abierto(item: Locator): Promise<boolean> {
-    return (await item.getAttribute('aria-expanded')) === 'true';
+    return (await item.locator('ion-icon').getAttribute('name')) === 'arrow-up';
   }
 
   get confirmar(): Locator {

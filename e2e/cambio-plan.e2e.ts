@@ -1,0 +1,186 @@
+import { expect, test } from './support/fixtures';
+import { analizarAccesibilidad } from './support/accesibilidad';
+import { CambioPlanPageObject } from './pages/cambio-plan.page';
+import { LoginPageObject } from './pages/login.page';
+import { cuerposRecibidos, ordenMiembros } from './pages/venta.page';
+
+const GENERAL =
+  'Error procesando la respuesta del servicio. Si el error persiste, contacte el área de soporte.';
+const SOA_DEFECTO = 'Error procesando los datos de la petición. Por favor intenta más tarde.';
+const VENDEDOR = ['codVendedor', 'numTelVendedor', 'numDocumentoVendedor', 'idSesion'];
+const TITULO = 'Cambio de Plan';
+
+test.describe('Cambio de Plan', () => {
+  test('by document: data screen as root under the same option, accounts, homologation, cancel', async ({
+    page,
+    control,
+  }) => {
+    const pantalla = new CambioPlanPageObject(page);
+    await pantalla.entrarAFija(TITULO);
+
+    await test.step('the search offers three types', async () => {
+      await expect(pantalla.pagina.getByText('Consulta cliente', { exact: true })).toBeVisible();
+      await expect(pantalla.buscar).toHaveCount(0);
+      await analizarAccesibilidad(page, 'cambio-plan-busqueda');
+      expect(await pantalla.tipoBusqueda('Tipo de Documento')).toEqual([
+        'Tipo de Documento',
+        'Código Cliente',
+        'Teléfono',
+      ]);
+      await pantalla.elegir('Tipo de identificación:', 'Cedula de Ciudadania');
+      await pantalla.numeroDocumento.fill('1032456789');
+      await pantalla.buscar.click();
+    });
+
+    await test.step('the data screen takes the root page; option and title stay', async () => {
+      await expect(pantalla.datos).toBeVisible();
+      await expect(pantalla.pagina).toHaveCount(0);
+      await expect(pantalla.shell.titulo).toHaveText(TITULO);
+      await expect(pantalla.datos.getByText('Datos cliente', { exact: true }).first()).toBeVisible();
+      await expect(pantalla.datos.getByText('CAROLINA ANDREA PEREZ RINCON')).toBeVisible();
+      await expect(pantalla.datos.getByText('Número de documento (CC)')).toBeVisible();
+      await pantalla.sinCarga();
+      await analizarAccesibilidad(page, 'cambio-plan-datos');
+      const [cuerpo] = await cuerposRecibidos(control, '/HabilitarCambioPlan');
+      expect(ordenMiembros(cuerpo)).toEqual([
+        'datosVendedor',
+        'consultarPor',
+        'tipoDocumento',
+        'numeroDocumento',
+        'codigoKVT',
+        'numeroLinea',
+        'idTramite',
+      ]);
+      expect(cuerpo).toMatchObject({
+        consultarPor: 'documento',
+        tipoDocumento: 'CC',
+        numeroDocumento: '1032456789',
+        codigoKVT: 0,
+        numeroLinea: 0,
+        idTramite: '101',
+      });
+      expect(ordenMiembros((cuerpo as { datosVendedor: object }).datosVendedor)).toEqual(VENDEDOR);
+    });
+
+    await test.step('the study', async () => {
+      await pantalla.segmento('Estudio');
+      await expect(pantalla.datos.getByText('Detalle estudio')).toBeVisible();
+      await expect(pantalla.datos.getByRole('img', { name: 'Cumple', exact: true })).toHaveCount(2);
+      await expect(pantalla.datos.getByRole('img', { name: 'No cumple' })).toHaveCount(1);
+      await expect(pantalla.datos.getByText('No impide el cambio de plan.')).toBeVisible();
+    });
+
+    await test.step('the one account is open; products open and close', async () => {
+      await pantalla.segmento('Cuentas');
+      const cuenta = pantalla.item('4001234567 / ACTIVA / MASIVO / HOGARES');
+      await expect(cuenta).toBeVisible();
+      expect(await pantalla.abierto(cuenta)).toBe(true);
+      const triple = pantalla.item('PC-0012345 / TRIPLE PLAY HOGAR / 3 / 15-03-2021');
+      await expect(triple).toBeEnabled();
+      await expect(pantalla.item('PC-0012346 / TELEFONIA LOCAL / 3 / 02-11-2019')).toBeDisabled();
+      await expect(pantalla.datos.getByText('Producto suspendido por falta de pago.')).toBeVisible();
+      await expect(pantalla.item('PC-0012347 / TELEVISION PREMIUM / 3 / ')).toBeDisabled();
+      await expect(pantalla.item('LINEA BASICA')).toHaveCount(0);
+      await triple.click();
+      await expect(pantalla.item('7101 / INTERNET 50 MBPS / 15-03-2021')).toBeVisible();
+      await expect(pantalla.item('7102 / TELEVISION BASICA / 01-07-2022')).toBeVisible();
+      await expect(pantalla.item('7105 / DECODIFICADOR ADICIONAL / 09-01-2023')).toBeVisible();
+      await expect(pantalla.item('7105 / DECODIFICADOR ADICIONAL / 29-02-2024')).toBeVisible();
+      await analizarAccesibilidad(page, 'cambio-plan-cuentas');
+    });
+
+    await test.step('two products with one identifier open each on its own', async () => {
+      const primero = pantalla.item('7105 / DECODIFICADOR ADICIONAL / 09-01-2023');
+      const segundo = pantalla.item('7105 / DECODIFICADOR ADICIONAL / 29-02-2024');
+      await segundo.click();
+      expect(await pantalla.abierto(segundo)).toBe(true);
+      expect(await pantalla.abierto(primero)).toBe(false);
+      await expect(pantalla.confirmar).toHaveCount(1);
+      await segundo.click();
+      expect(await pantalla.abierto(segundo)).toBe(false);
+      await expect(pantalla.confirmar).toHaveCount(0);
+    });
+
+    await test.step('"Confirmar" lists the homologable products; a search narrows them', async () => {
+      await pantalla.item('7101 / INTERNET 50 MBPS').click();
+      await pantalla.confirmar.click();
+      const lista = await pantalla.homologacionAbierta();
+      await pantalla.sinCarga();
+      await expect(lista.getByText('Migrar PCs - PSs')).toBeVisible();
+      await expect(lista.getByText('7101 / INTERNET 50 MBPS')).toBeVisible();
+      await expect(lista.getByText('Seleccione el PS destino')).toBeVisible();
+      await expect(pantalla.filasHomologacion()).toHaveText([
+        '8101 / INTERNET 100 MBPS',
+        '8102 / INTERNET 300 MBPS',
+        '81 / FIBRA 1 GBPS',
+        '8103 / INTERNET HOGAR 81 PLUS',
+        '8104 / TELEVISIÓN + INTERNET 100',
+      ]);
+      await analizarAccesibilidad(page, 'cambio-plan-homologacion', { incluir: ['ion-modal'] });
+      await pantalla.buscarPS('81');
+      await expect(pantalla.filasHomologacion()).toHaveText([
+        '81 / FIBRA 1 GBPS',
+        '8103 / INTERNET HOGAR 81 PLUS',
+      ]);
+      await pantalla.buscarPS('television');
+      await expect(pantalla.filasHomologacion()).toHaveCount(0);
+      await expect(
+        lista.getByText('El PS no se encuentra registrado, por favor valide que el nombre sea correcto.'),
+      ).toBeVisible();
+      await pantalla.buscarPS('TELEVISIÓN');
+      await expect(pantalla.filasHomologacion()).toHaveText(['8104 / TELEVISIÓN + INTERNET 100']);
+      const [cuerpo] = await cuerposRecibidos(control, '/HomologacionPs');
+      const [check] = await control.requestsTo('/HabilitarCambioPlan');
+      expect(ordenMiembros(cuerpo)).toEqual([
+        'datosVendedor',
+        'idTransacc',
+        'idCuenta',
+        'idCanal',
+        'productoComercial',
+      ]);
+      expect(cuerpo).toEqual({
+        datosVendedor: expect.any(Object),
+        idTransacc: expect.any(Number),
+        idCuenta: '4001234567',
+        idCanal: '101',
+        productoComercial: {
+          id: 5551,
+          nombre: 'TRIPLE PLAY HOGAR',
+          productoServicio: { id: 7101, nombre: 'INTERNET 50 MBPS' },
+        },
+      });
+      expect(check).toBeTruthy();
+      expect(ordenMiembros((cuerpo as { productoComercial: object }).productoComercial)).toEqual([
+        'id',
+        'nombre',
+        'productoServicio',
+      ]);
+    });
+
+    await test.step('a destination chosen shows beside the origin', async () => {
+      await pantalla.filasHomologacion().first().click();
+      await expect(pantalla.homologacion).toHaveCount(0);
+      await expect(pantalla.datos.getByText('PS destino: 8104 / TELEVISIÓN + INTERNET 100')).toBeVisible();
+      expect(await pantalla.abierto(pantalla.item('7101 / INTERNET 50 MBPS'))).toBe(true);
+      expect(await control.requestsTo('/HomologacionPs')).toHaveLength(1);
+    });
+
+    await test.step('the same option again leaves the data screen; cancel "No" too', async () => {
+      await pantalla.shell.abrirMenu();
+      await pantalla.shell.entrada(TITULO).click();
+      await expect(pantalla.shell.menu).not.toHaveClass(/show-menu/);
+      await expect(pantalla.datos).toBeVisible();
+      await pantalla.cancelar('No');
+      await expect(pantalla.datos).toBeVisible();
+      expect(await pantalla.abierto(pantalla.item('7101 / INTERNET 50 MBPS'))).toBe(true);
+    });
+
+    await test.step('cancel "Si" puts an empty search back', async () => {
+      await pantalla.cancelar('Si');
+      await expect(pantalla.pagina).toBeVisible();
+      await expect(pantalla.datos).toHaveCount(0);
+      await expect(pantalla.buscar).toHaveCount(0);
+      await expect(pantalla.shell.titulo).toHaveText(TITULO);
+    });
+  });
+});
