@@ -74,12 +74,14 @@ test.describe('Cambio de Plan', () => {
       await pantalla.segmento('Cuentas');
       const cuenta = pantalla.item('4001234567 / ACTIVA / MASIVO / HOGARES');
       await expect(cuenta).toBeVisible();
-      expect(await pantalla.abierto(cuenta)).toBe(true);
+      await pantalla.abierto(cuenta);
       const triple = pantalla.item('PC-0012345 / TRIPLE PLAY HOGAR / 3 / 15-03-2021');
-      await expect(triple).toBeEnabled();
-      await expect(pantalla.item('PC-0012346 / TELEFONIA LOCAL / 3 / 02-11-2019')).toBeDisabled();
+      await expect(triple.locator('button')).toBeEnabled();
+      await expect(
+        pantalla.item('PC-0012346 / TELEFONIA LOCAL / 3 / 02-11-2019').locator('button'),
+      ).toBeDisabled();
       await expect(pantalla.datos.getByText('Producto suspendido por falta de pago.')).toBeVisible();
-      await expect(pantalla.item('PC-0012347 / TELEVISION PREMIUM / 3 / ')).toBeDisabled();
+      await expect(pantalla.item('PC-0012347 / TELEVISION PREMIUM / 3 / ').locator('button')).toBeDisabled();
       await expect(pantalla.item('LINEA BASICA')).toHaveCount(0);
       await triple.click();
       await expect(pantalla.item('7101 / INTERNET 50 MBPS / 15-03-2021')).toBeVisible();
@@ -93,11 +95,11 @@ test.describe('Cambio de Plan', () => {
       const primero = pantalla.item('7105 / DECODIFICADOR ADICIONAL / 09-01-2023');
       const segundo = pantalla.item('7105 / DECODIFICADOR ADICIONAL / 29-02-2024');
       await segundo.click();
-      expect(await pantalla.abierto(segundo)).toBe(true);
-      expect(await pantalla.abierto(primero)).toBe(false);
+      await pantalla.abierto(segundo);
+      await pantalla.abierto(primero, false);
       await expect(pantalla.confirmar).toHaveCount(1);
       await segundo.click();
-      expect(await pantalla.abierto(segundo)).toBe(false);
+      await pantalla.abierto(segundo, false);
       await expect(pantalla.confirmar).toHaveCount(0);
     });
 
@@ -161,7 +163,7 @@ test.describe('Cambio de Plan', () => {
       await pantalla.filasHomologacion().first().click();
       await expect(pantalla.homologacion).toHaveCount(0);
       await expect(pantalla.datos.getByText('PS destino: 8104 / TELEVISIÓN + INTERNET 100')).toBeVisible();
-      expect(await pantalla.abierto(pantalla.item('7101 / INTERNET 50 MBPS'))).toBe(true);
+      await pantalla.abierto(pantalla.item('7101 / INTERNET 50 MBPS'));
       expect(await control.requestsTo('/HomologacionPs')).toHaveLength(1);
     });
 
@@ -172,7 +174,7 @@ test.describe('Cambio de Plan', () => {
       await expect(pantalla.datos).toBeVisible();
       await pantalla.cancelar('No');
       await expect(pantalla.datos).toBeVisible();
-      expect(await pantalla.abierto(pantalla.item('7101 / INTERNET 50 MBPS'))).toBe(true);
+      await pantalla.abierto(pantalla.item('7101 / INTERNET 50 MBPS'));
     });
 
     await test.step('cancel "Si" puts an empty search back', async () => {

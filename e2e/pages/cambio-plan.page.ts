@@ -21,9 +21,9 @@ export class CambioPlanPageObject extends BusquedaClientePageObject {
     return this.datos.locator('ion-button.item-arbol').filter({ hasText: texto });
   }
 
-  /** Whether a tree item shows open: its arrow points up. */
-  async abierto(item: Locator): Promise<boolean> {
-    return (await item.locator('ion-icon').getAttribute('name')) === 'arrow-up';
+  /** A tree item shows open (its arrow points up) or closed (down). */
+  async abierto(item: Locator, abierto = true): Promise<void> {
+    await expect(item.locator('ion-icon')).toHaveAttribute('name', abierto ? 'arrow-up' : 'arrow-down');
   }
 
   get confirmar(): Locator {
