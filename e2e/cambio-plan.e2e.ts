@@ -186,3 +186,255 @@ test.describe('Cambio de Plan', () => {
     });
   });
 });
+
+test.describe('Cambio de Plan, other searches', () => {
+  test('by client code: two accounts closed, lists of one, the back arrow hands nothing back', async ({
+    page,
+    control,
+  }) => {
+    const pantalla = new CambioPlanPageObject(page);
+    await pantalla.entrarAFija(TITULO);
+    await pantalla.tipoBusqueda('Código Cliente');
+    for (const [codigo, habilitado] of [
+      ['9003456', false],
+      ['00000000', false],
+      ['90034567', true],
+    ] as const) {
+      await pantalla.codigoCliente.fill(codigo);
+      await expect(pantalla.buscar).toBeEnabled({ enabled: habilitado });
+    }
+    await pantalla.buscar.click();
+    await expect(pantalla.datos).toBeVisible();
+    const [cuerpo] = await cuerposRecibidos(control, '/HabilitarCambioPlan');
+    expect(cuerpo).toMatchObject({
+      consultarPor: 'codigoKVT',
+      tipoDocumento: '',
+      numeroDocumento: '0',
+      codigoKVT: '90034567',
+      numeroLinea: 0,
+    });
+
+    await pantalla.segmento('Estudio');
+    await expect(pantalla.datos.getByText('El cliente se encuentra al día.')).toBeVisible();
+    await pantalla.segmento('Cuentas');
+    const activa = pantalla.item('4003456789 / ACTIVA');
+    const vacia = pantalla.item('4003456790 / INACTIVA');
+    await pantalla.abierto(activa, false);
+    await pantalla.abierto(vacia, false);
+    await expect(pantalla.item('PC-0034567')).toHaveCount(0);
+    await activa.click();
+    await pantalla.abierto(activa);
+    await expect(pantalla.item('PC-0034567 / DUO INTERNET TV / 5 / 01-08-2020')).toBeVisible();
+    await vacia.click();
+    await pantalla.abierto(vacia);
+    await pantalla.abierto(activa, false);
+    await expect(pantalla.item('PC-0034567')).toHaveCount(0);
+    await vacia.click();
+    await activa.click();
+    // Closed and opened again, the account shows its product as the seller left it.
+    await pantalla.item('PC-0034567').click();
+    await pantalla.item('7301 / INTERNET 200 MBPS / 01-08-2020').click();
+    await activa.click();
+    await activa.click();
+    await pantalla.abierto(pantalla.item('7301 / INTERNET 200 MBPS'));
+    await pantalla.confirmar.click();
+    await pantalla.homologacionAbierta();
+    await expect(pantalla.filasHomologacion()).toHaveText(['8301 / INTERNET 500 MBPS']);
+    await pantalla.homologacion.getByRole('button', { name: 'Volver' }).click();
+    await expect(pantalla.homologacion).toHaveCount(0);
+    await expect(pantalla.datos.getByText('PS destino:')).toHaveCount(0);
+    await pantalla.abierto(pantalla.item('7301 / INTERNET 200 MBPS'));
+  });
+
+  test('by line: an empty list, a refusal that keeps the tree, and a restart shows the search', async ({
+    page,
+    control,
+  }) => {
+    const pantalla = new CambioPlanPageObject(page);
+    await pantalla.entrarAFija(TITULO);
+    await pantalla.porDocumento('Cedula de Ciudadania', '123');
+    await pantalla.tipoBusqueda('Teléfono');
+    await pantalla.telefono.fill('601456');
+    await expect(pantalla.buscar).toBeDisabled();
+    await pantalla.telefono.fill('6014567890');
+    await pantalla.buscar.click();
+    await expect(pantalla.datos).toBeVisible();
+    const [cuerpo] = await cuerposRecibidos(control, '/HabilitarCambioPlan');
+    expect(cuerpo).toMatchObject({
+      consultarPor: 'linea',
+      tipoDocumento: '',
+      numeroDocumento: '0',
+      codigoKVT: 0,
+      numeroLinea: '6014567890',
+    });
+
+    await pantalla.segmento('Cuentas');
+    await pantalla.item('PC-0012345').click();
+    await pantalla.item('7102 / TELEVISION BASICA').click();
+    await pantalla.confirmar.click();
+    const lista = await pantalla.homologacionAbierta();
+    await expect(lista.getByText('Seleccione el PS destino')).toBeVisible();
+    await expect(pantalla.filasHomologacion()).toHaveCount(0);
+    const noEsta = lista.getByText(
+      'El PS no se encuentra registrado, por favor valide que el nombre sea correcto.',
+    );
+    await expect(noEsta).toHaveCount(0);
+    await pantalla.buscarPS('x');
+    await expect(noEsta).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(pantalla.homologacion).toHaveCount(0);
+
+    await pantalla.item('7105 / DECODIFICADOR ADICIONAL / 09-01-2023').click();
+    await pantalla.confirmar.click();
+    expect(await pantalla.leerYCerrar('Resultado consulta')).toMatch(
+      /^El producto de servicio no tiene productos homologables para el plan del cliente\.\nNúmero transacción: \d+$/,
+    );
+    await pantalla.sinCarga();
+    await pantalla.abierto(pantalla.item('7105 / DECODIFICADOR ADICIONAL / 09-01-2023'));
+    await expect(pantalla.confirmar).toBeVisible();
+
+    await page.reload();
+    await expect(pantalla.dialogos.toast('Sesión restablecida. Bienvenido nuevamente')).toBeVisible();
+    await expect(pantalla.shell.titulo).toHaveText(TITULO);
+    await expect(pantalla.pagina).toBeVisible();
+    await expect(pantalla.datos).toHaveCount(0);
+  });
+
+  test('another option replaces the data screen; the option again opens a new search', async ({ page }) => {
+    const pantalla = new CambioPlanPageObject(page);
+    await pantalla.entrarAFija(TITULO);
+    await pantalla.porCodigo('90012345');
+    await pantalla.buscar.click();
+    await expect(pantalla.datos).toBeVisible();
+    await pantalla.shell.favorito('Inicio').click();
+    await expect(pantalla.shell.titulo).toHaveText('Inicio');
+    await expect(pantalla.datos).toHaveCount(0);
+    await pantalla.shell.abrirMenu();
+    await pantalla.shell.entrada(TITULO).click();
+    await expect(pantalla.pagina).toBeVisible();
+    await expect(pantalla.buscar).toHaveCount(0);
+  });
+});
+
+test.describe('Cambio de Plan, failures', () => {
+  const RECHAZOS = [
+    [
+      'an ineligible client',
+      '79865432',
+      /^El cliente no cumple las condiciones para el cambio de plan: presenta mora\.\nNúmero transacción: \d+$/,
+    ],
+    [
+      'an unknown client',
+      '11111111',
+      /^No se encontró información del cliente con los datos ingresados\.\nNúmero transacción: \d+$/,
+    ],
+  ] as const;
+
+  for (const [caso, documento, texto] of RECHAZOS) {
+    test(`${caso}: the answer with its transaction; the values kept and sent again`, async ({
+      page,
+      control,
+    }) => {
+      const pantalla = new CambioPlanPageObject(page);
+      await pantalla.entrarAFija(TITULO);
+      await pantalla.porDocumento('Cedula de Ciudadania', documento);
+      await pantalla.buscar.click();
+      expect(await pantalla.leerYCerrar('Resultado consulta')).toMatch(texto);
+      await pantalla.sinCarga();
+      await expect(pantalla.numeroDocumento).toHaveValue(documento);
+      await pantalla.buscar.click();
+      await pantalla.leerYCerrar('Resultado consulta');
+      const [primero, segundo] = await cuerposRecibidos(control, '/HabilitarCambioPlan');
+      expect(segundo).toEqual(primero);
+    });
+  }
+
+  const INCOMPLETAS = [
+    ['without the client', { cuentas: [] }],
+    ['without the accounts', { cliente: { nombre: 'X' } }],
+  ] as const;
+
+  for (const [caso, miembros] of INCOMPLETAS) {
+    test(`a success ${caso}: the general error, the search stays`, async ({ page, control }) => {
+      const pantalla = new CambioPlanPageObject(page);
+      await pantalla.entrarAFija(TITULO);
+      await control.script('/HabilitarCambioPlan', {
+        Response: { IdMessage: 0, Message: 'ok', IdTransac: 9, ...miembros },
+      });
+      await pantalla.porCodigo('90012345');
+      await pantalla.buscar.click();
+      expect(await pantalla.leerYCerrar('Resultado consulta')).toBe(GENERAL);
+      await expect(pantalla.pagina).toBeVisible();
+      await expect(pantalla.datos).toHaveCount(0);
+    });
+  }
+
+  const FALLAS = [
+    ['status500', `${SOA_DEFECTO}\nNúmero transacción: 0`],
+    ['nonJson', `${SOA_DEFECTO}\nNúmero transacción: 0`],
+    ['empty', `${GENERAL}\nNúmero transacción: 0`],
+    ['drop', `${SOA_DEFECTO}\nNúmero transacción: 0`],
+    ['hang', `${SOA_DEFECTO}\nNúmero transacción: 0`],
+  ] as const;
+
+  for (const [falla, texto] of FALLAS) {
+    test(`a ${falla} on the check: its text, no overlay, the line kept`, async ({ page, control }) => {
+      const pantalla = new CambioPlanPageObject(page);
+      await pantalla.entrarAFija(TITULO);
+      await pantalla.porLinea('6014567890');
+      await control.fault('/HabilitarCambioPlan', falla, { veces: 1 });
+      await pantalla.buscar.click();
+      expect(await pantalla.leerYCerrar('Resultado consulta')).toBe(texto);
+      await pantalla.sinCarga();
+      await expect(pantalla.telefono).toHaveValue('6014567890');
+      await expect(pantalla.buscar).toBeEnabled();
+    });
+  }
+
+  test('a fault on the homologation: its text, the tree as it was, "Confirmar" again', async ({
+    page,
+    control,
+  }) => {
+    const pantalla = new CambioPlanPageObject(page);
+    await pantalla.entrarAFija(TITULO);
+    await pantalla.porCodigo('90012345');
+    await pantalla.buscar.click();
+    await pantalla.segmento('Cuentas');
+    await pantalla.item('PC-0012345').click();
+    await pantalla.item('7101 / INTERNET 50 MBPS').click();
+    await control.fault('/HomologacionPs', 'status500', { veces: 1 });
+    await pantalla.confirmar.click();
+    expect(await pantalla.leerYCerrar('Resultado consulta')).toBe(`${SOA_DEFECTO}\nNúmero transacción: 0`);
+    await pantalla.sinCarga();
+    await pantalla.abierto(pantalla.item('7101 / INTERNET 50 MBPS'));
+    await pantalla.confirmar.click();
+    await pantalla.homologacionAbierta();
+    expect(await control.requestsTo('/HomologacionPs')).toHaveLength(2);
+  });
+
+  test('a seller whose channel has no procedure: nothing is sent, the general error', async ({
+    page,
+    control,
+    standIn,
+  }) => {
+    const pantalla = new CambioPlanPageObject(page);
+    const login = new LoginPageObject(page);
+    await login.open();
+    const antes = standIn.lines.length;
+    await login.ingresarCon({ codigo: '34567', celular: '3023456789', documento: '80123456' });
+    await login.dialogos.alerta('Solicitud PIN');
+    const pin = standIn.lines
+      .slice(antes)
+      .map((l) => /SMS al 3023456789 - PIN de ingreso (\d+)/.exec(l)?.[1])
+      .find(Boolean);
+    await login.digitarPin(pin!);
+    await pantalla.shell.favorito(TITULO).click();
+    await expect(pantalla.shell.titulo).toHaveText(TITULO);
+    await pantalla.porCodigo('90012345');
+    await pantalla.buscar.click();
+    expect(await pantalla.leerYCerrar('Resultado consulta')).toBe(`${GENERAL}\nNúmero transacción: 0`);
+    await pantalla.sinCarga();
+    expect(await control.requestsTo('/HabilitarCambioPlan')).toHaveLength(0);
+    await expect(pantalla.codigoCliente).toHaveValue('90012345');
+  });
+});
