@@ -75,6 +75,8 @@ const DIFERIDAS = new CargaDiferida(
       'ValidaClienteFijaPage',
       () => import('../pages/valida-cliente-fija/valida-cliente-fija').then((m) => m.ValidaClienteFijaPage),
     ],
+    ['PreactivadasPage', () => import('../pages/preactivadas/preactivadas').then((m) => m.PreactivadasPage)],
+    ['BlancasPage', () => import('../pages/blancas/blancas').then((m) => m.BlancasPage)],
   ]),
 );
 
