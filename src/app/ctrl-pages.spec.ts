@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CalificamePage } from '../pages/calificame/calificame';
+import { ConsultaOrdenPage } from '../pages/consulta-orden/consulta-orden';
+import { ConsultaSaldoPage } from '../pages/consulta-saldo/consulta-saldo';
 import { HomePage } from '../pages/home/home';
 import { LoginPage } from '../pages/login/login';
 import { SplashPage } from '../pages/splash/splash';
@@ -11,6 +13,11 @@ describe('cCtrlPages', () => {
     ['HomePage', HomePage],
     ['SplashPage', SplashPage],
     ['CalificamePage', CalificamePage],
+    ['ConsultaSaldoPage', ConsultaSaldoPage],
+    ['ConsultaOrdenPage', ConsultaOrdenPage],
+    ['ListaLineasPage', LoginPage],
+    ['ListaOrdenPage', LoginPage],
+    ['DetalleOrdenPage', LoginPage],
     ['LoginPage', LoginPage],
     ['', LoginPage],
     [undefined, LoginPage],

@@ -67,6 +67,14 @@ const DIFERIDAS = new CargaDiferida(
   new Map<string, Cargador>([
     ['HomePage', () => import('../pages/home/home').then((m) => m.HomePage)],
     ['CalificamePage', () => import('../pages/calificame/calificame').then((m) => m.CalificamePage)],
+    [
+      'ConsultaSaldoPage',
+      () => import('../pages/consulta-saldo/consulta-saldo').then((m) => m.ConsultaSaldoPage),
+    ],
+    [
+      'ConsultaOrdenPage',
+      () => import('../pages/consulta-orden/consulta-orden').then((m) => m.ConsultaOrdenPage),
+    ],
   ]),
 );
 
