@@ -80,6 +80,7 @@ export class ConsultaOrdenPage {
     const modal = await this.apiModalCtrl.create({
       component: ListaOrdenPage,
       componentProps: { _listaOrdenes: ordenes },
+      htmlAttributes: { 'aria-label': 'Listado de Ordenes' },
     });
     await modal.present();
   }

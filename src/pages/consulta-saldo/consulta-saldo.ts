@@ -71,6 +71,7 @@ export class ConsultaSaldoPage {
     const modal = await this.apiModalCtrl.create({
       component: ListaLineasPage,
       componentProps: { _resultLineas: lineas },
+      htmlAttributes: { 'aria-label': 'Detalle Saldo Líneas' },
     });
     await modal.present();
   }

@@ -5,7 +5,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -21,17 +20,7 @@ const PAGINA = 'lista-orden.ts';
  */
 @Component({
   selector: 'page-lista-orden',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonButton,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton],
   templateUrl: './lista-orden.html',
   styleUrl: './lista-orden.scss',
 })
@@ -57,6 +46,7 @@ export class ListaOrdenPage implements OnInit {
       const detalle = await this.apiModalCtrl.create({
         component: DetalleOrdenPage,
         componentProps: { _detalleOrden: orden },
+        htmlAttributes: { 'aria-label': 'Detalle de Orden' },
       });
       await detalle.present();
       await detalle.onDidDismiss();
