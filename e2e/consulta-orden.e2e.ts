@@ -231,7 +231,7 @@ test.describe('answers of one order, none, or a failure', () => {
     ['a success without "Ordenes"', (o) => o.porOrden('111111111111111111'), GENERAL],
   ];
   for (const [caso, llenar, texto] of FALLIDAS) {
-    test(`${caso}: "Resultado consulta" and no list`, async ({ page }) => {
+    test(`${caso}: "Resultado consulta" and no list`, async ({ page, control }) => {
       const ordenes = new ConsultaOrdenPageObject(page);
       await ordenes.abrir();
       await llenar(ordenes);
@@ -239,6 +239,7 @@ test.describe('answers of one order, none, or a failure', () => {
       expect(await ordenes.leerYCerrar('Resultado consulta')).toBe(texto);
       await expect(ordenes.lista).toHaveCount(0);
       await ordenes.sinCarga();
+      expect(await cuerposRecibidos(control, OPERACION)).toHaveLength(1);
     });
   }
 });

@@ -203,7 +203,10 @@ test.describe('lines query answers', () => {
     await saldo.volver();
   });
 
-  test('an unknown client: the answer with its own transaction number; no list', async ({ page }) => {
+  test('an unknown client: the answer with its own transaction number; no list', async ({
+    page,
+    control,
+  }) => {
     const saldo = new ConsultaSaldoPageObject(page);
     await listarCliente(saldo, CC, '5550001');
     expect(await saldo.leerYCerrar('Resultado consulta saldo')).toBe(
@@ -212,6 +215,7 @@ test.describe('lines query answers', () => {
     );
     await expect(saldo.lista).toHaveCount(0);
     await saldo.sinCarga();
+    expect(await cuerposRecibidos(control, OPERACION)).toHaveLength(1);
   });
 
   test('a success without lines is the general error; no list', async ({ page }) => {
