@@ -7,7 +7,6 @@ import { cuerposRecibidos, ordenMiembros } from './pages/venta.page';
 
 const OPERACION = '/ConsultaOrdenes';
 const SERVICIO = '3157778899';
-const TIPO_CONSULTA = 'Seleccione el tipo de Consulta:';
 const MIEMBROS = ['consultaPor', 'CodigoOrden', 'numeroTelefono', 'TipoOrden', 'datosVendedor'];
 const GENERAL =
   'Error procesando la respuesta del servicio. Si el error persiste, contacte el área de soporte.';
@@ -47,13 +46,13 @@ test("the query-kind switch shows only that kind's fields and starts a new recor
   });
 
   await test.step('by service: enabled once the number is valid and a type is chosen', async () => {
-    await ordenes.elegir(ordenes.pantalla, TIPO_CONSULTA, POR_SERVICIO);
+    await ordenes.tipoConsulta(POR_SERVICIO);
     await expect(ordenes.servicio).toBeVisible();
     await expect(ordenes.tipoOrden).toBeVisible();
     await expect(ordenes.orden).toHaveCount(0);
     await ordenes.servicio.fill(SERVICIO);
     await expect(ordenes.consultar).toBeDisabled();
-    await ordenes.elegir(ordenes.pantalla, 'Seleccione el tipo de Orden a consultar:', 'Venta Nueva');
+    await ordenes.elegirTipoOrden('Venta Nueva');
     await expect(ordenes.consultar).toBeEnabled();
     await ordenes.servicio.fill('99999999');
     await expect(ordenes.consultar).toBeDisabled();
@@ -62,7 +61,7 @@ test("the query-kind switch shows only that kind's fields and starts a new recor
   });
 
   await test.step('by order: the service fields go, the order field starts empty', async () => {
-    await ordenes.elegir(ordenes.pantalla, TIPO_CONSULTA, POR_ORDEN);
+    await ordenes.tipoConsulta(POR_ORDEN);
     await expect(ordenes.servicio).toHaveCount(0);
     await expect(ordenes.tipoOrden).toHaveCount(0);
     await expect(ordenes.orden).toBeVisible();
@@ -73,10 +72,10 @@ test("the query-kind switch shows only that kind's fields and starts a new recor
   });
 
   await test.step('back to service: empty fields, disabled, and nothing typed before is sent', async () => {
-    await ordenes.elegir(ordenes.pantalla, TIPO_CONSULTA, POR_SERVICIO);
+    await ordenes.tipoConsulta(POR_SERVICIO);
     await expect(ordenes.servicio).toHaveValue('');
     await expect(ordenes.consultar).toBeDisabled();
-    await ordenes.elegir(ordenes.pantalla, TIPO_CONSULTA, POR_ORDEN);
+    await ordenes.tipoConsulta(POR_ORDEN);
     await ordenes.orden.fill('20261215000045678');
     await ordenes.consultar.click();
     await ordenes.volverDelDetalle();

@@ -46,12 +46,12 @@ test('"Consultar Saldo" waits for a document type and a number that is not all z
   await saldo.abrir();
   await expect(saldo.consultar).toBeVisible();
   await expect(saldo.consultar).toBeDisabled();
-  await saldo.escribir(saldo.pantalla, 'Número de identificación:', CLIENTE);
+  await saldo.campos.teclear('num-documento', CLIENTE);
   await expect(saldo.consultar).toBeDisabled();
-  await saldo.elegir(saldo.pantalla, 'Tipo de identificación:', CC);
+  await saldo.campos.elegirOpcion('tip-documento-mov', CC);
   await expect(saldo.consultar).toBeEnabled();
   for (const numero of ['000', '12', '']) {
-    await saldo.escribir(saldo.pantalla, 'Número de identificación:', numero);
+    await saldo.campos.teclear('num-documento', numero);
     await expect(saldo.consultar).toBeDisabled();
   }
   await analizarAccesibilidad(page, 'consulta de saldo');

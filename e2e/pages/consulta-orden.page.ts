@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { DEMO } from './login.page';
+import { CamposPageObject } from './cliente.page';
 import { VentaPageObject } from './venta.page';
 
 export const POR_SERVICIO = 'Número de Servicio';
@@ -24,31 +24,41 @@ export class ConsultaOrdenPageObject extends VentaPageObject {
   readonly tipoOrden: Locator;
   readonly lista: Locator;
   readonly detalle: Locator;
+  readonly campos: CamposPageObject;
 
   constructor(page: Page) {
     super(page);
+    this.campos = new CamposPageObject(page);
     this.pantalla = page.locator('page-consulta-orden');
     this.consultar = this.pantalla.getByRole('button', { name: 'Consultar Estado' });
-    this.servicio = this.pantalla.getByLabel('Ingrese el número del Servicio:');
-    this.orden = this.pantalla.getByLabel('Ingrese el número de la Orden:');
+    this.servicio = this.campos.entrada('num-servicio');
+    this.orden = this.campos.entrada('num-orden');
     this.tipoOrden = this.pantalla.locator('tipo-orden');
     this.lista = page.locator('ion-modal page-lista-orden');
     this.detalle = page.locator('ion-modal page-detalle-orden');
   }
 
   async abrir(): Promise<void> {
-    await this.entrarYAbrir('Consulta Orden', DEMO, 'Consultas');
+    await this.entrarYAbrir('Consulta Orden');
     await expect(this.pantalla).toBeVisible();
   }
 
+  async tipoConsulta(tipo: typeof POR_SERVICIO | typeof POR_ORDEN): Promise<void> {
+    await this.campos.elegirOpcion('tipo-consulta-orden', tipo);
+  }
+
+  async elegirTipoOrden(tipo: (typeof TIPOS_ORDEN)[number]): Promise<void> {
+    await this.campos.elegirOpcion('tipo-orden', tipo);
+  }
+
   async porServicio(numero: string, tipo: (typeof TIPOS_ORDEN)[number]): Promise<void> {
-    await this.elegir(this.pantalla, 'Seleccione el tipo de Consulta:', POR_SERVICIO);
+    await this.tipoConsulta(POR_SERVICIO);
     await this.servicio.fill(numero);
-    await this.elegir(this.pantalla, 'Seleccione el tipo de Orden a consultar:', tipo);
+    await this.elegirTipoOrden(tipo);
   }
 
   async porOrden(numero: string): Promise<void> {
-    await this.elegir(this.pantalla, 'Seleccione el tipo de Consulta:', POR_ORDEN);
+    await this.tipoConsulta(POR_ORDEN);
     await this.orden.fill(numero);
   }
 

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { DEMO } from './login.page';
+import { CamposPageObject } from './cliente.page';
 import { VentaPageObject } from './venta.page';
 
 /** The balance query and, over it, the client's lines. */
@@ -7,23 +7,25 @@ export class ConsultaSaldoPageObject extends VentaPageObject {
   readonly pantalla: Locator;
   readonly consultar: Locator;
   readonly lista: Locator;
+  readonly campos: CamposPageObject;
 
   constructor(page: Page) {
     super(page);
+    this.campos = new CamposPageObject(page);
     this.pantalla = page.locator('page-consulta-saldo');
     this.consultar = this.pantalla.getByRole('button', { name: 'Consultar Saldo' });
     this.lista = page.locator('ion-modal page-lista-lineas');
   }
 
   async abrir(): Promise<void> {
-    await this.entrarYAbrir('Consulta Saldo', DEMO, 'Consultas');
+    await this.entrarYAbrir('Consulta Saldo');
     await expect(this.pantalla).toBeVisible();
   }
 
   /** Chooses the document type and types the number. */
   async documento(tipo: string, numero: string): Promise<void> {
-    await this.elegir(this.pantalla, 'Tipo de identificación:', tipo);
-    await this.escribir(this.pantalla, 'Número de identificación:', numero);
+    await this.campos.elegirOpcion('tip-documento-mov', tipo);
+    await this.campos.teclear('num-documento', numero);
   }
 
   /** A line's button in the open list. */

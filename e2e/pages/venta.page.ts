@@ -18,20 +18,13 @@ export class VentaPageObject {
     this.carga = page.locator('ion-loading');
   }
 
-  /**
-   * Logs in (the demo seller unless told otherwise) and opens a menu option by its text, opening
-   * its group first when one is named.
-   */
-  async entrarYAbrir(
-    opcion: string,
-    credenciales: Credenciales & { pin: string } = DEMO,
-    grupo?: string,
-  ): Promise<void> {
+  /** Logs in (the demo seller unless told otherwise) and opens a menu option by its text. */
+  async entrarYAbrir(opcion: string, credenciales: Credenciales & { pin: string } = DEMO): Promise<void> {
     const login = new LoginPageObject(this.page);
     await login.open();
     await login.entrar(credenciales, credenciales.pin);
     await expect(this.shell.titulo).toHaveText('Inicio');
-    await this.shell.elegir(opcion, grupo);
+    await this.shell.elegir(opcion);
     await expect(this.shell.titulo).toHaveText(opcion);
   }
 
@@ -40,20 +33,6 @@ export class VentaPageObject {
     const texto = await this.dialogos.mensaje(titulo);
     await this.dialogos.pulsar(titulo, 'OK');
     return texto;
-  }
-
-  /** Chooses an option in the popover select labelled `etiqueta` inside `dentro`. */
-  async elegir(dentro: Locator, etiqueta: string, opcion: string): Promise<void> {
-    const select = dentro.locator('ion-select').filter({ hasText: etiqueta });
-    await select.click();
-    const lista = this.page.locator('ion-popover');
-    await lista.getByRole('radio', { name: opcion, exact: true }).click();
-    await expect(lista).toHaveCount(0);
-  }
-
-  /** Types into the input labelled `etiqueta` inside `dentro`, as a seller does. */
-  async escribir(dentro: Locator, etiqueta: string, texto: string): Promise<void> {
-    await dentro.getByLabel(etiqueta).fill(texto);
   }
 
   /** No loading overlay is left on screen. */

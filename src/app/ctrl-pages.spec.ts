@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BlancasPage } from '../pages/blancas/blancas';
 import { CalificamePage } from '../pages/calificame/calificame';
 import { ConsultaOrdenPage } from '../pages/consulta-orden/consulta-orden';
 import { ConsultaSaldoPage } from '../pages/consulta-saldo/consulta-saldo';
 import { HomePage } from '../pages/home/home';
 import { LoginPage } from '../pages/login/login';
+import { PreactivadasPage } from '../pages/preactivadas/preactivadas';
 import { SplashPage } from '../pages/splash/splash';
 import { CargaDiferida, cCtrlPages } from './ctrl-pages';
 import { PaginaCargando } from './pagina-cargando';
@@ -13,6 +15,8 @@ describe('cCtrlPages', () => {
     ['HomePage', HomePage],
     ['SplashPage', SplashPage],
     ['CalificamePage', CalificamePage],
+    ['PreactivadasPage', PreactivadasPage],
+    ['BlancasPage', BlancasPage],
     ['ConsultaSaldoPage', ConsultaSaldoPage],
     ['ConsultaOrdenPage', ConsultaOrdenPage],
     ['ListaLineasPage', LoginPage],
