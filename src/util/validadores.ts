@@ -9,16 +9,13 @@ const NUMERO = /^[0-9]+$/;
 const vacio = (valor: unknown): boolean => valor === null || valor === undefined || valor === '';
 
 /**
- * Plain digits are compared exactly: read as a floating-point number, a text of 17 digits or more
- * may round onto a bound (sixteen nines read as 10000000000000000, an order number's minimum).
+ * Compared exactly, never through a floating-point number: read as one, a text of 17 digits or
+ * more may round onto a bound (sixteen nines read as 10000000000000000, an order number's minimum).
  */
 function dentroDelRango(texto: string, min: number, max: number): boolean {
-  if (/^[0-9]+$/.test(texto)) {
-    const digitos = BigInt(texto);
-    return digitos >= BigInt(min) && digitos <= BigInt(max);
-  }
-  const numero = NUMERO.test(texto) ? Number(texto) : Number.NaN;
-  return numero >= min && numero <= max;
+  if (!NUMERO.test(texto)) return false;
+  const digitos = BigInt(texto);
+  return digitos >= BigInt(min) && digitos <= BigInt(max);
 }
 
 const longitud = (valor: unknown): number =>
