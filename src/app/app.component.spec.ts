@@ -179,15 +179,36 @@ describe('MyApp', () => {
     it.each([
       ['no update', oferta({ codigoRespuesta: '0' })],
       ['no record', undefined],
-      ['a relative address', oferta({ urlDescarga: '/descargas/app.apk' })],
-      ['a script address', oferta({ urlDescarga: 'javascript:alert(1)' })],
-      ['a file address', oferta({ urlDescarga: 'file:///sdcard/app.apk', forzarDescarga: '1' })],
     ])('%s: nothing is asked and nothing happens', async (_c, respuesta) => {
       sesion.actualizacion = async () => respuesta;
       await arrancar();
       expect(dialogos.vistos).toEqual([]);
       expect(plataforma.hechos).toEqual(['barra', 'splash']);
     });
+
+    it.each<[string, string | undefined, string | number, number | undefined, string[]]>([
+      ['a relative address, offered, "Si"', '/descargas/app.apk', '0', 1, []],
+      ['a script address, offered, "Si"', 'javascript:alert(1)', '0', 1, []],
+      ['a script address, offered, "No"', 'javascript:alert(1)', '0', 2, []],
+      ['a file address, forced, "Si"', 'file:///sdcard/app.apk', '1', 1, ['salir']],
+      ['no address, forced, "Si"', undefined, 1, 1, ['salir']],
+      ['a relative address, forced, "No"', '/descargas/app.apk', '1', 2, ['salir']],
+      ['a relative address, forced, dialog not shown', '/descargas/app.apk', '1', undefined, ['salir']],
+    ])(
+      '%s: the prompt shows, the address is never opened',
+      async (_c, urlDescarga, forzarDescarga, decision, hechos) => {
+        const errores = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        sesion.actualizacion = async () => oferta({ urlDescarga, forzarDescarga });
+        dialogos.confirmacion = decision;
+        await arrancar();
+        expect(dialogos.vistos).toEqual(['confirmacion Actualización: Hay una nueva versión']);
+        expect(plataforma.hechos.slice(2)).toEqual(hechos);
+        expect(errores.mock.calls.some(([linea]) => String(linea).includes('dirección de descarga'))).toBe(
+          decision === 1,
+        );
+        errores.mockRestore();
+      },
+    );
 
     it('a failed check shows nothing', async () => {
       sesion.actualizacion = () => Promise.reject('Valide que tenga conexión a la red.');

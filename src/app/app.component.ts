@@ -181,19 +181,22 @@ export class MyApp {
       return;
     }
     if (!respuesta || !esUno(respuesta.codigoRespuesta)) return;
-    if (!esDireccionDescarga(respuesta.urlDescarga)) {
-      console.error(`${CLASE} - validarActualizacion - Dirección de descarga no válida`);
-      return;
-    }
+    const forzada = esUno(respuesta.forzarDescarga);
     const decision = await this.proDialog.mostrarConfirmacion(
       'Actualización',
       respuesta.descripcionRespuesta ?? '',
     );
-    if (decision === 1) {
+    if (decision !== 1) {
+      if (forzada) this.apiPlataforma.salir();
+      return;
+    }
+    // Only an absolute http(s) address is opened; a forced update still ends an outdated app.
+    if (esDireccionDescarga(respuesta.urlDescarga)) {
       void this.apiPlataforma.abrirNavegador(respuesta.urlDescarga);
       this.apiPlataforma.salir();
-    } else if (esUno(respuesta.forzarDescarga)) {
-      this.apiPlataforma.salir();
+      return;
     }
+    console.error(`${CLASE} - validarActualizacion - No se puede abrir la dirección de descarga`);
+    if (forzada) this.apiPlataforma.salir();
   }
 }
