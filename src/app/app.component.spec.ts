@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { mRespActualizacion } from '../models/mLogin';
 import { CONST_OPCION_LOGIN, mFavoritos, mOpciones } from '../models/mOpcionesNavegacion';
 import { CalificamePage } from '../pages/calificame/calificame';
@@ -13,6 +13,7 @@ import { CtrlDialogProvider } from '../providers/ctrl-dialog/ctrl-dialog';
 import { OpcionesProvider } from '../providers/opciones/opciones';
 import { cCtrlPages } from './ctrl-pages';
 import { MyApp } from './app.component';
+import { PaginaCargando } from './pagina-cargando';
 import { PlataformaShell } from './plataforma';
 
 class SesionFalsa {
@@ -34,6 +35,10 @@ class DialogosFalsos {
   confirmacion: number | undefined = 1;
   mostrarMensaje(mensaje: string): void {
     this.vistos.push(`toast ${mensaje}`);
+  }
+  async mostrarAlerta(titulo: string, mensaje: string): Promise<boolean> {
+    this.vistos.push(`alerta ${titulo}: ${mensaje}`);
+    return true;
   }
   async mostrarConfirmacion(titulo: string, mensaje: string): Promise<number | undefined> {
     this.vistos.push(`confirmacion ${titulo}: ${mensaje}`);
@@ -256,6 +261,41 @@ describe('MyApp', () => {
       expect(modales.create).toHaveBeenCalledWith({ component: CalificamePage });
       expect(sesion.guardaPaginaSeleccionada).not.toHaveBeenCalled();
       expect(app.tituloPagina).toBe('Inicio');
+    });
+
+    describe('a screen whose code cannot arrive', () => {
+      afterEach(() => vi.restoreAllMocks());
+
+      it.each([
+        ['a page', new mOpciones('Inicio', 'HomePage'), 0],
+        ['the rating screen', new mOpciones('Califícame', 'CalificamePage'), 1],
+      ])(
+        '%s: an alert with the network text, the page shown stays; choosing it again opens it',
+        async (_c, opcion, modalesAbiertos) => {
+          sesion.opcionSeleccionada = new mOpciones('Reportes', 'ReportesPage');
+          vi.spyOn(cCtrlPages, 'cargar').mockResolvedValueOnce(PaginaCargando);
+          await app.openPage(opcion);
+          expect(dialogos.vistos).toEqual([`alerta ${opcion.titulo}: Valide que tenga conexión a la red.`]);
+          expect([app.paginaActual, app.tituloPagina]).toEqual([LoginPage, 'Reportes']);
+          expect(sesion.guardaPaginaSeleccionada).not.toHaveBeenCalled();
+          expect(modales.create).not.toHaveBeenCalled();
+
+          await app.openPage(opcion);
+          expect(dialogos.vistos).toHaveLength(1);
+          expect(modales.create).toHaveBeenCalledTimes(modalesAbiertos);
+          expect(sesion.guardaPaginaSeleccionada).toHaveBeenCalledTimes(1 - modalesAbiertos);
+        },
+      );
+
+      it('a slow screen that arrives after a later choice does not replace it', async () => {
+        let llegar: (pantalla: typeof HomePage) => void = () => undefined;
+        vi.spyOn(cCtrlPages, 'cargar').mockImplementationOnce(() => new Promise((listo) => (llegar = listo)));
+        const lenta = app.openPage(new mOpciones('Inicio', 'HomePage'));
+        await app.openPage(new mOpciones('Reportes', 'ReportesPage'));
+        llegar(HomePage);
+        await lenta;
+        expect([app.paginaActual, app.tituloPagina]).toEqual([LoginPage, 'Reportes']);
+      });
     });
 
     it.each([

@@ -20,6 +20,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, logOut, menu } from 'ionicons/icons';
 import type { mRespActualizacion } from '../models/mLogin';
 import { CONST_OPCION_LOGIN, mFavoritos, mMenu, mOpciones } from '../models/mOpcionesNavegacion';
+import { MENSAJE_SIN_CONEXION } from '../providers/conexion-services/conexion-services';
 import { CtrlDialogProvider } from '../providers/ctrl-dialog/ctrl-dialog';
 import { OpcionesProvider } from '../providers/opciones/opciones';
 import { cCtrlPages } from './ctrl-pages';
@@ -65,6 +66,8 @@ export class MyApp {
   private readonly apiPlataforma = inject(PlataformaShell);
 
   opcionActual: Opcion = new mOpciones();
+  /** Counts the options opened, so that only the last one chosen becomes the page. */
+  private turnoApertura = 0;
 
   constructor() {
     addIcons({ menu, logOut, chevronDown, chevronUp });
@@ -99,18 +102,23 @@ export class MyApp {
   }
 
   async openPage(opcion: Opcion): Promise<void> {
+    const turno = ++this.turnoApertura;
+    // The screen's code comes first: one that cannot arrive (no network) leaves the page shown
+    // in place, and choosing the option again is what fetches it once more.
+    const pantalla = await cCtrlPages.cargar(opcion.componente);
+    if (pantalla === PaginaCargando) {
+      void this.proDialog.mostrarAlerta(opcion.titulo ?? '', MENSAJE_SIN_CONEXION);
+      return;
+    }
     if (opcion.componente === CALIFICAME) {
-      const pantalla = await cCtrlPages.cargar(CALIFICAME);
-      // Its code did not arrive: an empty modal would only stand in the seller's way.
-      if (pantalla === PaginaCargando) return;
       const modal = await this.apiModalCtrl.create({ component: pantalla });
       await modal.present();
       return;
     }
+    // A later choice that arrived first stands: the slower screen does not replace it.
+    if (turno !== this.turnoApertura) return;
     this.opcionActual = opcion;
     this.proOpciones.guardaPaginaSeleccionada(opcion);
-    // Choosing a screen again is what retries a fetch of its code that failed.
-    void cCtrlPages.cargar(opcion.componente);
   }
 
   protected async abrirGrupo(grupo: mMenu): Promise<void> {
