@@ -26,6 +26,13 @@ export abstract class CampoEscaneo extends CampoControl<string, string> {
   /** The scan button's name for assistive technology. */
   protected abstract readonly textoBoton: string;
 
+  /**
+   * The value that the last read left and the field does not accept. A read can leave a value
+   * that its control holds as valid (fourteen IMEI digits) and that the page still never gets:
+   * the error line shows for it until the value changes.
+   */
+  private lecturaRechazada: string | null = null;
+
   constructor() {
     super();
     addIcons({ camera });
@@ -55,12 +62,19 @@ export abstract class CampoEscaneo extends CampoControl<string, string> {
     // Set whole, not bounded by the input's limit: a longer read is simply invalid.
     this.control.setValue(resultado.text);
     if (this.informaValor) {
+      this.lecturaRechazada = null;
       this.control.markAsUntouched();
       this.dialogos.mostrarMensaje(MENSAJE_LECTURA_OK);
     } else {
-      // A read that leaves the page with the blank is no success: the error line says so
-      // instead, where the value breaks the field's rule.
+      // A read that leaves the page with the blank is no success: the error line says so at
+      // once, instead of the toast.
+      this.lecturaRechazada = this.control.value ?? '';
       this.control.markAsTouched();
     }
+  }
+
+  protected override get mostrarError(): boolean {
+    const rechazada = this.lecturaRechazada !== null && (this.control.value ?? '') === this.lecturaRechazada;
+    return rechazada || (this.control.invalid && this.control.touched);
   }
 }
