@@ -110,6 +110,8 @@ test('the demo seller works inside the frame, and a reload restores the session'
     await expect(shell.titulo).toHaveText('Inicio');
     await expect(page.locator('page-home img')).toHaveAttribute('src', 'assets/img/home_1.png');
     await expect(login.pagina).toHaveCount(0);
+    // The seller-type notice has no text from the login answer, so no bar with "OK" shows.
+    await expect(page.locator('ion-toast').getByRole('button', { name: 'OK' })).toHaveCount(0);
   });
 
   await test.step('the menu shows the seller and its groups open and close', async () => {
