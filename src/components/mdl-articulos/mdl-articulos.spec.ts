@@ -104,7 +104,7 @@ describe('MdlArticulosComponent', () => {
 
   it('first handset opening: sixteen makers, no request, the maker comes first', async () => {
     const picker = await abrir('EQUIPO', new mArticulo());
-    expect(picker.listaFrabricantes).toEqual([...C_LISTA_FABRICANTE]);
+    expect(MdlArticulosComponent.listFabricantes).toEqual([...C_LISTA_FABRICANTE]);
     expect(picker.listaFrabricantes).toHaveLength(16);
     expect(config.pedidas).toEqual([]);
     // Ionic's own styles override the hidden attribute: what is not shown is not placed.
@@ -121,6 +121,7 @@ describe('MdlArticulosComponent', () => {
     await estable();
     expect(overlays.at(-1)).toBe('Un momento. Estamos cargando los equipos de la marca SAMSUNG ...');
     expect(lista()).not.toBeNull();
+    expect(MdlArticulosComponent.listArticulos).toEqual(SAMSUNG);
     expect(descripciones()).toEqual(['Galaxy A15']);
     expect(texto()).not.toContain(PRIMERO_FABRICANTE);
   });
@@ -148,7 +149,9 @@ describe('MdlArticulosComponent', () => {
     config.respuestas = { 'EQUIPO/NOKIA': NOKIA, 'SIMCARD/PREPAGO': SIM_PRE };
     const primero = await abrir('EQUIPO', new mArticulo());
     await primero.listarEquipos('NOKIA');
+    expect(MdlArticulosComponent.listArticulos).toEqual(NOKIA);
     await abrir('SIMCARD', new mArticulo(), 'PREPAGO');
+    expect(MdlArticulosComponent.listArticulos).toEqual(SIM_PRE);
     await abrir('EQUIPO', NOKIA[0]);
     expect(config.pedidas).toEqual(['EQUIPO/NOKIA', 'SIMCARD/PREPAGO', 'EQUIPO/NOKIA']);
     expect(descripciones()).toEqual(['Nokia G42']);
