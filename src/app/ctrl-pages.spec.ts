@@ -1,10 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CalificamePage } from '../pages/calificame/calificame';
 import { HomePage } from '../pages/home/home';
 import { LoginPage } from '../pages/login/login';
 import { SplashPage } from '../pages/splash/splash';
 import { CargaDiferida, cCtrlPages } from './ctrl-pages';
-import { PaginaCargando } from './pagina-cargando';
 
 describe('cCtrlPages', () => {
   it.each([
@@ -28,11 +27,16 @@ describe('cCtrlPages', () => {
   });
 
   it('gives a placeholder for a screen still loading, and the same screen for every later call', async () => {
-    const primera = cCtrlPages.component('HomePage');
-    expect([HomePage, PaginaCargando]).toContain(primera);
-    await cCtrlPages.cargar('HomePage');
-    expect(cCtrlPages.component('HomePage')).toBe(HomePage);
-    expect(cCtrlPages.component('HomePage')).toBe(cCtrlPages.component('HomePage'));
+    // A registry of its own, loaded afresh: the table above has already fetched every screen.
+    vi.resetModules();
+    const { cCtrlPages: registro } = await import('./ctrl-pages');
+    const { PaginaCargando: marcador } = await import('./pagina-cargando');
+    const { HomePage: inicio } = await import('../pages/home/home');
+    expect(registro).not.toBe(cCtrlPages);
+    expect(registro.component('HomePage')).toBe(marcador);
+    expect(await registro.cargar('HomePage')).toBe(inicio);
+    expect(registro.component('HomePage')).toBe(inicio);
+    expect(registro.component('HomePage')).toBe(registro.component('HomePage'));
   });
 });
 
