@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { ESCANER_CODIGOS, ResultadoEscaneo } from '../../platform/escaner';
 import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
+import { enmascarar } from '../../util/uLog';
 import { CampoControl } from './campo-control';
 
 /** The symbologies printed on handset boxes and SIM card holders. */
@@ -54,7 +55,8 @@ export abstract class CampoEscaneo extends CampoControl<string, string> {
       this.dialogos.mostrarMensaje(MENSAJE_LECTURA_FALLIDA);
       return;
     }
-    console.log(this.etiquetaLog, resultado);
+    // The read is the handset's or SIM card's own identifier: the line says what came, not it.
+    console.log(this.etiquetaLog, { ...resultado, text: enmascarar(resultado.text, true) });
     if (resultado.cancelled) {
       this.dialogos.mostrarMensaje(MENSAJE_LECTURA_CANCELADA);
       return;

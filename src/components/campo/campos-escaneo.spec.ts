@@ -108,6 +108,17 @@ describe('scan fields', () => {
     },
   );
 
+  it('logs the read with its label, never the code read', async () => {
+    const lineas = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    escaner.leera(IMEI);
+    await escanear('imei');
+    expect(lineas).toHaveBeenCalledWith(
+      'IMEI -> ',
+      expect.objectContaining({ text: '***', cancelled: false }),
+    );
+    expect(JSON.stringify(lineas.mock.calls)).not.toContain(IMEI);
+  });
+
   it('the error line of a refused read goes once the seller changes the value', async () => {
     escaner.leera(IMEI.slice(1));
     await escanear('imei');
