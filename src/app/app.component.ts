@@ -111,7 +111,10 @@ export class MyApp {
       return;
     }
     if (opcion.componente === CALIFICAME) {
-      const modal = await this.apiModalCtrl.create({ component: pantalla });
+      const modal = await this.apiModalCtrl.create({
+        component: pantalla,
+        htmlAttributes: { 'aria-label': opcion.titulo },
+      });
       await modal.present();
       return;
     }

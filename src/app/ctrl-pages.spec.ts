@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BlancasPage } from '../pages/blancas/blancas';
 import { CalificamePage } from '../pages/calificame/calificame';
 import { HomePage } from '../pages/home/home';
 import { LoginPage } from '../pages/login/login';
+import { PreactivadasPage } from '../pages/preactivadas/preactivadas';
 import { SplashPage } from '../pages/splash/splash';
 import { CargaDiferida, cCtrlPages } from './ctrl-pages';
 
@@ -10,6 +12,8 @@ describe('cCtrlPages', () => {
     ['HomePage', HomePage],
     ['SplashPage', SplashPage],
     ['CalificamePage', CalificamePage],
+    ['PreactivadasPage', PreactivadasPage],
+    ['BlancasPage', BlancasPage],
     ['LoginPage', LoginPage],
     ['', LoginPage],
     [undefined, LoginPage],
@@ -27,7 +31,8 @@ describe('cCtrlPages', () => {
   });
 
   it('gives a placeholder for a screen still loading, and the same screen for every later call', async () => {
-    // A registry of its own, loaded afresh: the table above has already fetched every screen.
+    // Specs share one module registry, so an earlier case may have loaded the screen already:
+    // a fresh copy of the registry starts with nothing loaded.
     vi.resetModules();
     const { cCtrlPages: registro } = await import('./ctrl-pages');
     const { PaginaCargando: marcador } = await import('./pagina-cargando');
