@@ -28,7 +28,10 @@ describe('enmascarar', () => {
       ['numTelVendedor', 'numTelContacto', 'NumCelPortar', 'NumMSISDN', 'numeroLinea', 'numero', 'celular'],
     ],
     ['e-mail', ['correo', 'email']],
-    ['addresses', ['direccion', 'direccionResidencia', 'formatted_address', 'complementos']],
+    [
+      'addresses',
+      ['direccion', 'direccionResidencia', 'formatted_address', 'complementos', 'LocalComplements', 'Placa'],
+    ],
     ['names', ['nombre', 'primerApellido', 'segundoApellido', 'primerNombre', 'nombreCliente']],
     ['device ids', ['uuid', 'serial', 'simCard', 'imei', 'iccid', 'identifier']],
     ['free text', ['comentario', 'Observaciones']],

@@ -15,7 +15,7 @@ const PERSONALES: readonly RegExp[] = [
   /^(num|numero)(tel|cel|movil|msisdn|linea|servicio|portar|preactiva)|telefono|celular/,
   /^(numero|movil|msisdn|lineas?)$/,
   /correo|e?mail/,
-  /direccion|address|complemento/,
+  /direccion|address|complement|^placa$/,
   /apellido|^(primer|segundo)?nombres?(cliente|completo|vendedor|asesor)?$|formattedname/,
   /^(num)?(imei|iccid|uuid|serial|serie|simcard|identifier|identificador)$/,
   /^(comentario|observacion)/,
