@@ -96,7 +96,10 @@ describe('ConexionServicesProvider against the stand-in', () => {
       Ejecutado: false,
       Mensaje: 'Error procesando la solicitud. Por favor intenta más tarde.',
     });
-    expect(otraClave.lines.some((l) => l.includes('401 POST /tramoraquendal/eco'))).toBe(true);
+    // The stand-in's line comes through its output, which may follow the answer by a moment.
+    await vi.waitFor(() =>
+      expect(otraClave.lines.some((l) => l.includes('401 POST /tramoraquendal/eco'))).toBe(true),
+    );
   });
 
   it.each([
@@ -132,6 +135,9 @@ describe('ConexionServicesProvider against the stand-in', () => {
     TestBed.resetTestingModule();
     destino = otraClave.gatewayUrl;
     await cliente().ejecutarPeticionSOA(new mDatosServicio('/eco', {}));
+    await vi.waitFor(() =>
+      expect(otraClave.lines.slice(desde[2]).join('\n')).toContain('401 POST /tramoraquendal/eco'),
+    );
     const propias = [lineas.slice(desde[0]), standIn.lines.slice(desde[1]), otraClave.lines.slice(desde[2])];
     // Both calls were logged by the client and the refusal by its stand-in: there is a log to read.
     expect(propias[0].filter((l) => l.includes('ejecutarPeticion - Datos solicitud'))).toHaveLength(2);
