@@ -22,6 +22,7 @@ import type { mRespActualizacion } from '../models/mLogin';
 import { CONST_OPCION_LOGIN, mFavoritos, mMenu, mOpciones } from '../models/mOpcionesNavegacion';
 import { MENSAJE_SIN_CONEXION } from '../providers/conexion-services/conexion-services';
 import { CtrlDialogProvider } from '../providers/ctrl-dialog/ctrl-dialog';
+import { NavegacionRaizProvider } from '../providers/navegacion-raiz/navegacion-raiz';
 import { OpcionesProvider } from '../providers/opciones/opciones';
 import { cCtrlPages } from './ctrl-pages';
 import { esDireccionDescarga, esUno } from './actualizacion';
@@ -34,6 +35,7 @@ const ANIMACION_MENU_MS = 1000;
 const CALIFICAME = 'CalificamePage';
 
 type Opcion = mOpciones | mFavoritos;
+const SIN_PARAMETROS: Record<string, unknown> = {};
 
 /** The root screen: start-up, the frame of a session, the root page and the update prompt. */
 @Component({
@@ -64,6 +66,7 @@ export class MyApp {
   private readonly apiMenuCtrl = inject(MenuController);
   private readonly apiModalCtrl = inject(ModalController);
   private readonly apiPlataforma = inject(PlataformaShell);
+  private readonly proRaiz = inject(NavegacionRaizProvider);
 
   opcionActual: Opcion = new mOpciones();
   /** Counts the options opened, so that only the last one chosen becomes the page. */
@@ -78,8 +81,14 @@ export class MyApp {
     return this.proOpciones;
   }
 
+  /** A screen that a screen put in the root page's place, else the current option's page. */
   get paginaActual(): Type<unknown> {
-    return cCtrlPages.component(this.opcionVigente?.componente);
+    return this.proRaiz.actual?.pagina ?? cCtrlPages.component(this.opcionVigente?.componente);
+  }
+
+  /** The parameters of a screen put in the root page's place; the registered pages take none. */
+  get parametrosPagina(): Record<string, unknown> {
+    return this.proRaiz.actual?.parametros ?? SIN_PARAMETROS;
   }
 
   get tituloPagina(): string {
@@ -120,6 +129,9 @@ export class MyApp {
     }
     // A later choice that arrived first stands: the slower screen does not replace it.
     if (turno !== this.turnoApertura) return;
+    // The root page is set again only when the option's page changes: choosing the same page
+    // again leaves a screen that a screen put in its place where it is.
+    if (opcion.componente !== this.opcionVigente?.componente) this.proRaiz.restablecer();
     this.opcionActual = opcion;
     this.proOpciones.guardaPaginaSeleccionada(opcion);
   }
@@ -180,6 +192,7 @@ export class MyApp {
     const respuesta = await this.proDialog.mostrarConfirmacion('Cerrar Sesión', '¿Desea cerrar la sesión?');
     if (respuesta !== 1) return;
     await this.proOpciones.cerrarSesion();
+    this.proRaiz.restablecer();
     this.opcionActual = CONST_OPCION_LOGIN;
   }
 
