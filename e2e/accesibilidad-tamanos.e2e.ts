@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ASESOR_DEMO } from '../gateway/operations/login';
 import { expect, test } from './support/fixtures';
 import { agrandarTexto, objetivosPequenos, problemasDeTextoGrande } from './support/accesibilidad';
 import { CalificamePageObject } from './pages/calificame.page';
@@ -78,9 +79,34 @@ async function recorrerPickers(page: Page, revisar: Revisar): Promise<void> {
   await revisar('picker-articulos', 'ion-modal');
 }
 
+/** The demo seller's menu options with a screen of their own, beyond the start and rating. */
+const OPCIONES_VENTA = ASESOR_DEMO.menu
+  .flatMap((grupo) => grupo.Opciones)
+  .filter((o) => !['HomePage', 'CalificamePage'].includes(o.componente))
+  .map((o) => o.titulo);
+
+/** Every sales screen the app has, as it opens; options whose screen is not built are passed by. */
+async function recorrerVentas(page: Page, revisar: Revisar): Promise<void> {
+  const login = new LoginPageObject(page);
+  const shell = new ShellPageObject(page);
+  await login.open();
+  await login.entrar(DEMO, DEMO.pin);
+  await expect(shell.titulo).toHaveText('Inicio');
+  const raiz = page.locator('#contenido-principal > .pagina-raiz');
+  for (const opcion of OPCIONES_VENTA) {
+    await shell.elegir(opcion);
+    await expect(shell.titulo).toHaveText(opcion);
+    await expect(raiz.locator('ion-content').first()).toBeVisible();
+    // A name the app does not know yet shows the login page in the frame.
+    if ((await raiz.locator('page-login').count()) > 0) continue;
+    await revisar(opcion);
+  }
+}
+
 const RECORRIDOS = [
   { nombre: 'the session screens', recorrer: recorrerSesion },
   { nombre: 'the pickers', recorrer: recorrerPickers },
+  { nombre: 'the sales screens', recorrer: recorrerVentas },
 ];
 
 test.describe('touch targets of at least 44 x 44 px', () => {
