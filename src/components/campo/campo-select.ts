@@ -23,12 +23,13 @@ export interface OpcionSelect {
       <ion-item>
         <ion-select
           [formControlName]="campo.clave"
-          [label]="campo.etiqueta"
           labelPlacement="floating"
           interface="popover"
           (ionDismiss)="formulario.controls[campo.clave].markAsTouched()"
           [attr.disabled]="bloqueado ? '' : null"
         >
+          <!-- In the light DOM, where large text can wrap it; Ionic names the select from it. -->
+          <div slot="label">{{ campo.etiqueta }}</div>
           @for (opcion of opciones; track $index) {
             <ion-select-option [value]="opcion.valor">{{ opcion.texto }}</ion-select-option>
           }

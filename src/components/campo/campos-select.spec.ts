@@ -265,7 +265,8 @@ describe('select fields', () => {
     const select = (fixture.nativeElement as HTMLElement).querySelector(
       `#pantalla ${tag} ion-select`,
     ) as HTMLElement & Record<string, unknown>;
-    expect({ label: select['label'], interface: select['interface'] }).toEqual({
+    const etiquetaMostrada = select.querySelector('[slot="label"]')?.textContent?.trim();
+    expect({ label: etiquetaMostrada, interface: select['interface'] }).toEqual({
       label: etiqueta,
       interface: 'popover',
     });
