@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BlancasPage } from '../pages/blancas/blancas';
 import { CalificamePage } from '../pages/calificame/calificame';
+import { ConsultaOrdenPage } from '../pages/consulta-orden/consulta-orden';
+import { ConsultaSaldoPage } from '../pages/consulta-saldo/consulta-saldo';
 import { HomePage } from '../pages/home/home';
 import { LoginPage } from '../pages/login/login';
 import { PreactivadasPage } from '../pages/preactivadas/preactivadas';
@@ -14,6 +16,11 @@ describe('cCtrlPages', () => {
     ['CalificamePage', CalificamePage],
     ['PreactivadasPage', PreactivadasPage],
     ['BlancasPage', BlancasPage],
+    ['ConsultaSaldoPage', ConsultaSaldoPage],
+    ['ConsultaOrdenPage', ConsultaOrdenPage],
+    ['ListaLineasPage', LoginPage],
+    ['ListaOrdenPage', LoginPage],
+    ['DetalleOrdenPage', LoginPage],
     ['LoginPage', LoginPage],
     ['', LoginPage],
     [undefined, LoginPage],
