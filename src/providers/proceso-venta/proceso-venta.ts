@@ -25,6 +25,11 @@ export interface PasosEnvio<T> {
   /** Starts the gateway call; it runs only once the overlay is on screen. */
   llamar: () => Promise<T>;
   /**
+   * What a failure of `llamar` (building the request or starting the call) shows: "Error
+   * interno" by default, or, for screens that say so, the general error under `titulo`.
+   */
+  fallaPreparacion?: 'interno' | 'general';
+  /**
    * Reads the answer while the overlay still covers the screen, and says what to show after it
    * closes (nothing, when the screen shows its result on the page or in a modal of its own). A
    * throw here is an answer the screen could not read: the general error under `titulo`.
@@ -128,7 +133,9 @@ export class EnvioVenta {
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error iniciando la solicitud`, error);
       await this.cerrar(carga);
-      return { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
+      return pasos.fallaPreparacion === 'general'
+        ? { titulo: pasos.titulo, mensaje: CONST_MENSAJE_ERROR_GNRAL }
+        : { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
     }
     let desenlace: Desenlace | undefined;
     try {
