@@ -34,8 +34,10 @@ export class ShellPageObject {
     await expect(this.menu.locator('ion-list')).toBeInViewport();
   }
 
-  async elegir(texto: string): Promise<void> {
+  /** Chooses a menu entry; one inside a collapsed group is reached by opening its group first. */
+  async elegir(texto: string, grupo?: string): Promise<void> {
     await this.abrirMenu();
+    if (grupo) await this.entrada(grupo).click();
     await this.entrada(texto).click();
     await expect(this.menu).not.toHaveClass(/show-menu/);
   }

@@ -67,6 +67,10 @@ const DIFERIDAS = new CargaDiferida(
   new Map<string, Cargador>([
     ['HomePage', () => import('../pages/home/home').then((m) => m.HomePage)],
     ['CalificamePage', () => import('../pages/calificame/calificame').then((m) => m.CalificamePage)],
+    [
+      'ConsultaCoberturaPage',
+      () => import('../pages/consulta-cobertura/consulta-cobertura').then((m) => m.ConsultaCoberturaPage),
+    ],
   ]),
 );
 

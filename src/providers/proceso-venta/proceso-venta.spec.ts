@@ -96,6 +96,18 @@ describe('EnvioVenta', () => {
     await hecho;
   });
 
+  it('a step that runs silently without its overlay sends nothing and shows nothing', async () => {
+    overlays.cargando = () => Promise.reject(new Error('sin overlay'));
+    let llamadas = 0;
+    await envio.ejecutar({
+      ...transaccionEstandar({ titulo: 'T', llamar: async () => (llamadas += 1) }),
+      silencioSinCarga: true,
+    });
+    expect(llamadas).toBe(0);
+    expect(nativos.pantalla.mostrados).toEqual([]);
+    expect(envio.ocupado).toBe(false);
+  });
+
   it('a call that cannot start closes the overlay and alerts the internal error', async () => {
     const hecho = envio.ejecutar(
       transaccionEstandar({

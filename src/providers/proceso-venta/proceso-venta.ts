@@ -32,6 +32,11 @@ export interface PasosEnvio<T> {
   procesar: (respuesta: T) => Desenlace | undefined | Promise<Desenlace | undefined>;
   /** Runs after the overlay has closed, when `procesar` gave no alert (a modal of the result). */
   despues?: () => void | Promise<void>;
+  /**
+   * For screens whose step simply does not run when its overlay cannot be shown: nothing is
+   * sent and no alert is shown.
+   */
+  silencioSinCarga?: boolean;
 }
 
 /** An answer that lacks a member the screen must show. */
@@ -118,7 +123,9 @@ export class EnvioVenta {
       carga = await this.overlays.cargando(pasos.mensajeCarga ?? CONST_MENSAJE_PROCESANDO);
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error mostrando loading`, error);
-      return { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
+      return pasos.silencioSinCarga
+        ? undefined
+        : { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
     }
     let respuesta: T;
     try {
