@@ -65,6 +65,12 @@ export class ResultCoberturaPage {
     return esCodigoExito(this.resultValidacion.codResponse);
   }
 
+  /** The failure's message and, on the next line, its request number. */
+  protected get textoFallo(): string {
+    const r = this.resultValidacion;
+    return `${textoDe(r.Mensaje)}\nNúmero solicitud: ${textoDe(r.idTransaccion)}`;
+  }
+
   protected get detalle(): mDetalleCobertura[] {
     const filas = this.resultValidacion.respuestaCobertura?.detalleCobertura;
     return Array.isArray(filas) ? filas.filter((f) => f !== null && typeof f === 'object') : [];
