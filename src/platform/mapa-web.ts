@@ -38,7 +38,9 @@ export async function crearMapaWeb(
   opciones: OpcionesMapa,
   teselas: string,
 ): Promise<MapaNativo> {
-  const [L] = await Promise.all([import('leaflet'), cargarEstilo(elemento.ownerDocument)]);
+  const [modulo] = await Promise.all([import('leaflet'), cargarEstilo(elemento.ownerDocument)]);
+  // Leaflet ships as CommonJS: the bundler hands its namespace as the default export.
+  const L = (modulo as { default?: typeof Leaflet }).default ?? modulo;
   return new MapaLeaflet(L, elemento, opciones, teselas);
 }
 
@@ -156,6 +158,7 @@ class MapaLeaflet implements MapaNativo {
         return boton;
       },
     });
-    return new Boton({ position: 'topright' });
+    // Bottom right: the screen's own map switch floats over the top right corner.
+    return new Boton({ position: 'bottomright' });
   }
 }
