@@ -118,7 +118,7 @@ export function siguientePaso(respuesta: unknown): Siguiente {
     const mensaje = r['Mensaje'];
     return {
       paso: 'fallo',
-      mensaje: typeof mensaje === 'string' ? mensaje : MENSAJE_VALIDA_DIRECCION_DEFECTO,
+      mensaje: typeof mensaje === 'string' ? mensaje : null,
     };
   }
   if (!esRegistro(detalle)) return noUsable;
