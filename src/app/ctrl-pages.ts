@@ -68,8 +68,27 @@ const DIFERIDAS = new CargaDiferida(
     ['HomePage', () => import('../pages/home/home').then((m) => m.HomePage)],
     ['CalificamePage', () => import('../pages/calificame/calificame').then((m) => m.CalificamePage)],
     [
+<<<<<<< HEAD
       'ConsultaCoberturaPage',
       () => import('../pages/consulta-cobertura/consulta-cobertura').then((m) => m.ConsultaCoberturaPage),
+=======
+      'ConsultaClientePage',
+      () => import('../pages/consulta-cliente/consulta-cliente').then((m) => m.ConsultaClientePage),
+    ],
+    [
+      'ValidaClienteFijaPage',
+      () => import('../pages/valida-cliente-fija/valida-cliente-fija').then((m) => m.ValidaClienteFijaPage),
+    ],
+    ['PreactivadasPage', () => import('../pages/preactivadas/preactivadas').then((m) => m.PreactivadasPage)],
+    ['BlancasPage', () => import('../pages/blancas/blancas').then((m) => m.BlancasPage)],
+    [
+      'ConsultaSaldoPage',
+      () => import('../pages/consulta-saldo/consulta-saldo').then((m) => m.ConsultaSaldoPage),
+    ],
+    [
+      'ConsultaOrdenPage',
+      () => import('../pages/consulta-orden/consulta-orden').then((m) => m.ConsultaOrdenPage),
+>>>>>>> main
     ],
   ]),
 );

@@ -1,9 +1,22 @@
 import { AbstractControl, FormControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 
-/** A number as the keypad can type it: digits with an optional sign, point and exponent. */
-const NUMERO = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+/**
+ * A number as the gateway can match it: plain digits. A sign, a point, an exponent or a blank
+ * would pass a numeric reading yet reach the gateway as a text it cannot match.
+ */
+const NUMERO = /^[0-9]+$/;
 
 const vacio = (valor: unknown): boolean => valor === null || valor === undefined || valor === '';
+
+/**
+ * Compared exactly, never through a floating-point number: read as one, a text of 17 digits or
+ * more may round onto a bound (sixteen nines read as 10000000000000000, an order number's minimum).
+ */
+function dentroDelRango(texto: string, min: number, max: number): boolean {
+  if (!NUMERO.test(texto)) return false;
+  const digitos = BigInt(texto);
+  return digitos >= BigInt(min) && digitos <= BigInt(max);
+}
 
 const longitud = (valor: unknown): number =>
   typeof valor === 'string' ? valor.length : String(valor).length;
@@ -43,13 +56,11 @@ export class validadores {
     };
   }
 
-  /** Passes when empty, or when the text reads as a decimal number from `min` to `max`. */
+  /** Passes when empty, or when the text is plain digits whose number lies from `min` to `max`. */
   static rangoNumerico(min: number, max: number): ValidatorFn {
     return (control: AbstractControl): ValidationErrors | null => {
       if (vacio(control.value)) return null;
-      const texto = String(control.value);
-      const numero = NUMERO.test(texto) ? Number(texto) : Number.NaN;
-      return numero >= min && numero <= max ? null : { rangoNumerico: { min, max } };
+      return dentroDelRango(String(control.value), min, max) ? null : { rangoNumerico: { min, max } };
     };
   }
 

@@ -107,7 +107,7 @@ export class ConsultaCoberturaPage extends EntradaCobertura {
     await this.envioValidacion.ejecutar({
       titulo: TITULO_COBERTURA,
       mensajeCarga: 'Un momento. Estamos validando los datos...',
-      silencioSinCarga: true,
+      sinCarga: null,
       llamar: () => {
         if (this.estValidacionDireccion === DIRECCION)
           solicitud.direccionSeleccionada = this.direccionSelected;
@@ -192,7 +192,7 @@ export class ConsultaCoberturaPage extends EntradaCobertura {
     let respuesta: mRespCobertura | undefined;
     await this.envioViabilidad.ejecutar({
       titulo: TITULO_COBERTURA,
-      silencioSinCarga: true,
+      sinCarga: null,
       llamar: () => {
         if (this.estValidacionDireccion === COMPLEMENTOS)
           solicitud.complementsSelected = this.complementsSelected;

@@ -96,12 +96,13 @@ describe('EnvioVenta', () => {
     await hecho;
   });
 
+<<<<<<< HEAD
   it('a step that runs silently without its overlay sends nothing and shows nothing', async () => {
     overlays.cargando = () => Promise.reject(new Error('sin overlay'));
     let llamadas = 0;
     await envio.ejecutar({
       ...transaccionEstandar({ titulo: 'T', llamar: async () => (llamadas += 1) }),
-      silencioSinCarga: true,
+      sinCarga: null,
     });
     expect(llamadas).toBe(0);
     expect(nativos.pantalla.mostrados).toEqual([]);
@@ -123,6 +124,30 @@ describe('EnvioVenta', () => {
     alerta.responder(1);
     await hecho;
   });
+=======
+  it.each([
+    ['by default, the internal error', undefined, TITULO_ERROR_INTERNO, MENSAJE_ERROR_LOADING],
+    ['when the screen says so, the general error under its title', 'general', 'T', CONST_MENSAJE_ERROR_GNRAL],
+  ] as const)(
+    'a call that cannot start closes the overlay and alerts %s',
+    async (_caso, falla, titulo, texto) => {
+      const hecho = envio.ejecutar({
+        ...transaccionEstandar({
+          titulo: 'T',
+          llamar: () => {
+            throw new Error('no arranca');
+          },
+        }),
+        fallaPreparacion: falla,
+      });
+      const alerta = await nativos.pantalla.siguiente();
+      expect(alerta.opciones).toMatchObject({ titulo, mensaje: texto });
+      expect(overlays.cargas[0].abierto).toBe(false);
+      alerta.responder(1);
+      await hecho;
+    },
+  );
+>>>>>>> main
 
   it('ignores a second tap while the first is under way, and takes the next one after', async () => {
     let llamadas = 0;

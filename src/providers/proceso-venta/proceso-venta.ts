@@ -25,6 +25,11 @@ export interface PasosEnvio<T> {
   /** Starts the gateway call; it runs only once the overlay is on screen. */
   llamar: () => Promise<T>;
   /**
+   * What a failure of `llamar` (building the request or starting the call) shows: "Error
+   * interno" by default, or, for screens that say so, the general error under `titulo`.
+   */
+  fallaPreparacion?: 'interno' | 'general';
+  /**
    * Reads the answer while the overlay still covers the screen, and says what to show after it
    * closes (nothing, when the screen shows its result on the page or in a modal of its own). A
    * throw here is an answer the screen could not read: the general error under `titulo`.
@@ -33,10 +38,10 @@ export interface PasosEnvio<T> {
   /** Runs after the overlay has closed, when `procesar` gave no alert (a modal of the result). */
   despues?: () => void | Promise<void>;
   /**
-   * For screens whose step simply does not run when its overlay cannot be shown: nothing is
-   * sent and no alert is shown.
+   * What to show when the overlay cannot be shown: "Error interno" when absent, nothing at all
+   * when null (a screen whose step simply does not run then).
    */
-  silencioSinCarga?: boolean;
+  sinCarga?: Desenlace | null;
 }
 
 /** An answer that lacks a member the screen must show. */
@@ -123,9 +128,8 @@ export class EnvioVenta {
       carga = await this.overlays.cargando(pasos.mensajeCarga ?? CONST_MENSAJE_PROCESANDO);
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error mostrando loading`, error);
-      return pasos.silencioSinCarga
-        ? undefined
-        : { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
+      if (pasos.sinCarga === null) return undefined;
+      return pasos.sinCarga ?? { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
     }
     let respuesta: T;
     try {
@@ -133,7 +137,9 @@ export class EnvioVenta {
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error iniciando la solicitud`, error);
       await this.cerrar(carga);
-      return { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
+      return pasos.fallaPreparacion === 'general'
+        ? { titulo: pasos.titulo, mensaje: CONST_MENSAJE_ERROR_GNRAL }
+        : { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
     }
     let desenlace: Desenlace | undefined;
     try {
