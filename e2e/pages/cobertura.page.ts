@@ -23,7 +23,7 @@ export class CoberturaPageObject extends VentaPageObject {
   }
 
   async abrir(): Promise<void> {
-    await this.entrarYAbrir('Consulta Cobertura', undefined, 'Opciones Fija');
+    await this.entrarYAbrir('Consulta Cobertura');
     await expect(this.page.getByRole('button', { name: 'Ciudad de residencia:' })).toBeVisible();
   }
 

@@ -34,13 +34,6 @@ export class ShellPageObject {
     await expect(this.menu.locator('ion-list')).toBeInViewport();
   }
 
-<<<<<<< HEAD
-  /** Chooses a menu entry; one inside a collapsed group is reached by opening its group first. */
-  async elegir(texto: string, grupo?: string): Promise<void> {
-    await this.abrirMenu();
-    if (grupo) await this.entrada(grupo).click();
-    await this.entrada(texto).click();
-=======
   /** Chooses a menu entry; when it sits in a closed group, the closed groups are opened first. */
   async elegir(texto: string): Promise<void> {
     await this.abrirMenu();
@@ -50,7 +43,6 @@ export class ShellPageObject {
       for (let n = await cerrados.count(); n > 0; n--) await cerrados.first().click();
     }
     await entrada.click();
->>>>>>> main
     await expect(this.menu).not.toHaveClass(/show-menu/);
   }
 }

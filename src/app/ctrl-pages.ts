@@ -68,10 +68,10 @@ const DIFERIDAS = new CargaDiferida(
     ['HomePage', () => import('../pages/home/home').then((m) => m.HomePage)],
     ['CalificamePage', () => import('../pages/calificame/calificame').then((m) => m.CalificamePage)],
     [
-<<<<<<< HEAD
       'ConsultaCoberturaPage',
       () => import('../pages/consulta-cobertura/consulta-cobertura').then((m) => m.ConsultaCoberturaPage),
-=======
+    ],
+    [
       'ConsultaClientePage',
       () => import('../pages/consulta-cliente/consulta-cliente').then((m) => m.ConsultaClientePage),
     ],
@@ -88,7 +88,6 @@ const DIFERIDAS = new CargaDiferida(
     [
       'ConsultaOrdenPage',
       () => import('../pages/consulta-orden/consulta-orden').then((m) => m.ConsultaOrdenPage),
->>>>>>> main
     ],
   ]),
 );

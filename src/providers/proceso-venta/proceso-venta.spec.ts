@@ -96,7 +96,6 @@ describe('EnvioVenta', () => {
     await hecho;
   });
 
-<<<<<<< HEAD
   it('a step that runs silently without its overlay sends nothing and shows nothing', async () => {
     overlays.cargando = () => Promise.reject(new Error('sin overlay'));
     let llamadas = 0;
@@ -109,22 +108,6 @@ describe('EnvioVenta', () => {
     expect(envio.ocupado).toBe(false);
   });
 
-  it('a call that cannot start closes the overlay and alerts the internal error', async () => {
-    const hecho = envio.ejecutar(
-      transaccionEstandar({
-        titulo: 'T',
-        llamar: () => {
-          throw new Error('no arranca');
-        },
-      }),
-    );
-    const alerta = await nativos.pantalla.siguiente();
-    expect(alerta.opciones.titulo).toBe(TITULO_ERROR_INTERNO);
-    expect(overlays.cargas[0].abierto).toBe(false);
-    alerta.responder(1);
-    await hecho;
-  });
-=======
   it.each([
     ['by default, the internal error', undefined, TITULO_ERROR_INTERNO, MENSAJE_ERROR_LOADING],
     ['when the screen says so, the general error under its title', 'general', 'T', CONST_MENSAJE_ERROR_GNRAL],
@@ -147,7 +130,6 @@ describe('EnvioVenta', () => {
       await hecho;
     },
   );
->>>>>>> main
 
   it('ignores a second tap while the first is under way, and takes the next one after', async () => {
     let llamadas = 0;
