@@ -135,6 +135,8 @@ test.describe('coverage query by typing', () => {
     page,
     control,
   }) => {
+    // Four levels of popover choices, chosen twice over: more than a minute on a busy machine.
+    test.slow();
     const cobertura = new CoberturaPageObject(page);
     await cobertura.abrir();
     await cobertura.entrada({ ...BOGOTA, direccion: 'CALLE 80 # 20-15' });
