@@ -203,6 +203,9 @@ test.describe('coverage query by typing', () => {
     await cobertura.entrada({ ...BOGOTA, direccion: 'CALLE 85 # 11-50' });
     await cobertura.botonValidar.click();
     await expect(cobertura.modal.getByRole('button', { name: 'Aceptar' })).toBeVisible();
+    // The back action goes to the topmost overlay: the picker's own "Cargando..." must be gone.
+    await cobertura.sinCarga();
+    await expect(cobertura.modal.locator('.modal-wrapper')).toHaveCSS('opacity', '1');
     await page.keyboard.press('Escape');
     await expect(cobertura.modal).toHaveCount(0);
     await cobertura.sinCarga();
