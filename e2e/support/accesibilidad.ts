@@ -21,7 +21,8 @@ function describir(violaciones: Violacion[]): string {
       const nodos = v.nodes.map((n) => {
         const donde = n.target.map(String).join(' >> ');
         const porque = (n.failureSummary ?? '').replace(/\s*\n\s*/g, ' ').trim();
-        return `    ${donde}\n      ${porque}`;
+        const html = n.html.replace(/\s+/g, ' ').slice(0, 160);
+        return `    ${donde}\n      ${html}\n      ${porque}`;
       });
       return `- [${v.impact ?? '?'}] ${v.id}: ${v.help} (${v.helpUrl})\n${nodos.join('\n')}`;
     })
