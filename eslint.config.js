@@ -49,6 +49,8 @@ export default tseslint.config(
   {
     ignores: [
       'www/',
+      '.bench/',
+      '**/.angular/',
       'node_modules/',
       '.angular/',
       'reports/',
