@@ -114,14 +114,16 @@ export class MyApp {
   }
 
   protected async abrirGrupo(grupo: mMenu): Promise<void> {
-    await this.cerrarMenu();
     const primera = grupo.Opciones?.[0];
-    if (primera) await this.openPage(primera);
+    await (primera ? this.abrirOpcion(primera) : this.cerrarMenu());
   }
 
+  /**
+   * The screen opens while the menu slides shut, not after: its code is fetched and its page
+   * built during the animation, so the seller does not wait for one and then the other.
+   */
   protected async abrirOpcion(opcion: Opcion): Promise<void> {
-    await this.cerrarMenu();
-    await this.openPage(opcion);
+    await Promise.all([this.cerrarMenu(), this.openPage(opcion)]);
   }
 
   /**

@@ -45,11 +45,7 @@ export function construir() {
   // The browser tests' short wait for the gateway is not what a seller's build has.
   delete env.GATEWAY_TIMEOUT_MS;
   return (
-    correr('settings', process.execPath, ['scripts/settings.mjs', '--production'], {
-      cwd: RAIZ_PROYECTO,
-      env,
-    }) &&
-    correr('app build', 'npx', ['ng', 'build', '--output-path', CONSTRUCCION_APP], {
+    correr('app build', 'npm', ['run', 'build', '--', '--output-path', CONSTRUCCION_APP], {
       cwd: RAIZ_PROYECTO,
       env,
     }) &&
@@ -59,7 +55,6 @@ export function construir() {
   );
 }
 
-/** Serves a folder on loopback, uncompressed and uncached, as a phone's web view reads files. */
 export async function servir(raiz) {
   const base = raiz.endsWith(sep) ? raiz : raiz + sep;
   const servidor = createServer((req, res) => {
