@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BlancasPage } from '../pages/blancas/blancas';
 import { CalificamePage } from '../pages/calificame/calificame';
 import { HomePage } from '../pages/home/home';
 import { LoginPage } from '../pages/login/login';
+import { PreactivadasPage } from '../pages/preactivadas/preactivadas';
 import { SplashPage } from '../pages/splash/splash';
 import { CargaDiferida, cCtrlPages } from './ctrl-pages';
 import { PaginaCargando } from './pagina-cargando';
@@ -11,6 +13,8 @@ describe('cCtrlPages', () => {
     ['HomePage', HomePage],
     ['SplashPage', SplashPage],
     ['CalificamePage', CalificamePage],
+    ['PreactivadasPage', PreactivadasPage],
+    ['BlancasPage', BlancasPage],
     ['LoginPage', LoginPage],
     ['', LoginPage],
     [undefined, LoginPage],

@@ -25,6 +25,11 @@ export interface PasosEnvio<T> {
   /** Starts the gateway call; it runs only once the overlay is on screen. */
   llamar: () => Promise<T>;
   /**
+   * What a failure of `llamar` (building the request or starting the call) shows: "Error
+   * interno" by default, or, for screens that say so, the general error under `titulo`.
+   */
+  fallaPreparacion?: 'interno' | 'general';
+  /**
    * Reads the answer while the overlay still covers the screen, and says what to show after it
    * closes (nothing, when the screen shows its result on the page or in a modal of its own). A
    * throw here is an answer the screen could not read: the general error under `titulo`.
@@ -32,6 +37,8 @@ export interface PasosEnvio<T> {
   procesar: (respuesta: T) => Desenlace | undefined | Promise<Desenlace | undefined>;
   /** Runs after the overlay has closed, when `procesar` gave no alert (a modal of the result). */
   despues?: () => void | Promise<void>;
+  /** What to show when the overlay cannot be shown; "Error interno" when absent. */
+  sinCarga?: Desenlace;
 }
 
 /** An answer that lacks a member the screen must show. */
@@ -118,7 +125,7 @@ export class EnvioVenta {
       carga = await this.overlays.cargando(pasos.mensajeCarga ?? CONST_MENSAJE_PROCESANDO);
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error mostrando loading`, error);
-      return { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
+      return pasos.sinCarga ?? { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
     }
     let respuesta: T;
     try {
@@ -126,7 +133,9 @@ export class EnvioVenta {
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error iniciando la solicitud`, error);
       await this.cerrar(carga);
-      return { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
+      return pasos.fallaPreparacion === 'general'
+        ? { titulo: pasos.titulo, mensaje: CONST_MENSAJE_ERROR_GNRAL }
+        : { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
     }
     let desenlace: Desenlace | undefined;
     try {
