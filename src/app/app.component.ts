@@ -16,8 +16,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp, logOut, menu } from 'ionicons/icons';
 import type { mRespActualizacion } from '../models/mLogin';
 import { CONST_OPCION_LOGIN, mFavoritos, mMenu, mOpciones } from '../models/mOpcionesNavegacion';
 import { CtrlDialogProvider } from '../providers/ctrl-dialog/ctrl-dialog';
@@ -25,6 +23,7 @@ import { NavegacionRaizProvider } from '../providers/navegacion-raiz/navegacion-
 import { OpcionesProvider } from '../providers/opciones/opciones';
 import { cCtrlPages } from './ctrl-pages';
 import { esDireccionDescarga, esUno } from './actualizacion';
+import { IconosMarco } from './iconos-marco';
 import { PaginaCargando } from './pagina-cargando';
 import { PlataformaShell } from './plataforma';
 
@@ -54,6 +53,7 @@ const SIN_PARAMETROS: Record<string, unknown> = {};
     IonItem,
     IonLabel,
     IonFooter,
+    IconosMarco,
   ],
   templateUrl: './app.html',
   styleUrl: './app.scss',
@@ -70,7 +70,6 @@ export class MyApp {
   opcionActual: Opcion = new mOpciones();
 
   constructor() {
-    addIcons({ menu, logOut, chevronDown, chevronUp });
     void this.initializeApp();
   }
 
