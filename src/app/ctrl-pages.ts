@@ -77,6 +77,14 @@ const DIFERIDAS = new CargaDiferida(
     ],
     ['PreactivadasPage', () => import('../pages/preactivadas/preactivadas').then((m) => m.PreactivadasPage)],
     ['BlancasPage', () => import('../pages/blancas/blancas').then((m) => m.BlancasPage)],
+    [
+      'ConsultaSaldoPage',
+      () => import('../pages/consulta-saldo/consulta-saldo').then((m) => m.ConsultaSaldoPage),
+    ],
+    [
+      'ConsultaOrdenPage',
+      () => import('../pages/consulta-orden/consulta-orden').then((m) => m.ConsultaOrdenPage),
+    ],
   ]),
 );
 
