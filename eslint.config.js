@@ -49,6 +49,7 @@ export default tseslint.config(
   {
     ignores: [
       'www/',
+      'www-e2e/',
       '.bench/',
       '**/.angular/',
       'node_modules/',
@@ -91,6 +92,7 @@ export default tseslint.config(
         fetch: 'readonly',
         setTimeout: 'readonly',
         clearTimeout: 'readonly',
+        setInterval: 'readonly',
         Buffer: 'readonly',
       },
     },
