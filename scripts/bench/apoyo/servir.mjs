@@ -41,6 +41,8 @@ export function construir() {
     ...process.env,
     GATEWAY_ADDRESS: defaults.GATEWAY_ADDRESS,
     GATEWAY_KEY: defaults.GATEWAY_KEY,
+    // This build only ever talks to the stand-in.
+    ALLOW_PROVISIONAL_CODES: '1',
   };
   // The browser tests' short wait for the gateway is not what a seller's build has.
   delete env.GATEWAY_TIMEOUT_MS;
