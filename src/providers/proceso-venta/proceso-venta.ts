@@ -37,8 +37,11 @@ export interface PasosEnvio<T> {
   procesar: (respuesta: T) => Desenlace | undefined | Promise<Desenlace | undefined>;
   /** Runs after the overlay has closed, when `procesar` gave no alert (a modal of the result). */
   despues?: () => void | Promise<void>;
-  /** What to show when the overlay cannot be shown; "Error interno" when absent. */
-  sinCarga?: Desenlace;
+  /**
+   * What to show when the overlay cannot be shown: "Error interno" when absent, nothing at all
+   * when null (a screen whose step simply does not run then).
+   */
+  sinCarga?: Desenlace | null;
 }
 
 /** An answer that lacks a member the screen must show. */
@@ -125,6 +128,7 @@ export class EnvioVenta {
       carga = await this.overlays.cargando(pasos.mensajeCarga ?? CONST_MENSAJE_PROCESANDO);
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error mostrando loading`, error);
+      if (pasos.sinCarga === null) return undefined;
       return pasos.sinCarga ?? { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
     }
     let respuesta: T;
