@@ -8,6 +8,8 @@ export const CONST_MENSAJE_PROCESANDO = 'Un momento. Estamos procesando tu solic
 export const TITULO_ERROR_INTERNO = 'Error interno';
 export const MENSAJE_ERROR_LOADING = 'Error cargando Loading. Contacte al área de soporte.';
 
+const ERROR_INTERNO: Desenlace = { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
+
 /** What the seller is shown once an answer has been processed. */
 export interface Desenlace {
   titulo: string;
@@ -32,6 +34,10 @@ export interface PasosEnvio<T> {
   procesar: (respuesta: T) => Desenlace | undefined | Promise<Desenlace | undefined>;
   /** Runs after the overlay has closed, when `procesar` gave no alert (a modal of the result). */
   despues?: () => void | Promise<void>;
+  /** When the overlay cannot be shown (nothing is sent): the internal-error alert unless given. */
+  sinCarga?: () => Desenlace | undefined;
+  /** When the call cannot be started (the overlay is closed): the internal-error alert unless given. */
+  sinLlamada?: () => Desenlace | undefined;
 }
 
 /** An answer that lacks a member the screen must show. */
@@ -118,7 +124,7 @@ export class EnvioVenta {
       carga = await this.overlays.cargando(pasos.mensajeCarga ?? CONST_MENSAJE_PROCESANDO);
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error mostrando loading`, error);
-      return { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
+      return pasos.sinCarga ? pasos.sinCarga() : ERROR_INTERNO;
     }
     let respuesta: T;
     try {
@@ -126,7 +132,7 @@ export class EnvioVenta {
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error iniciando la solicitud`, error);
       await this.cerrar(carga);
-      return { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
+      return pasos.sinLlamada ? pasos.sinLlamada() : ERROR_INTERNO;
     }
     let desenlace: Desenlace | undefined;
     try {
