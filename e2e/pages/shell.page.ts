@@ -34,8 +34,13 @@ export class ShellPageObject {
     await expect(this.menu.locator('ion-list')).toBeInViewport();
   }
 
-  async elegir(texto: string): Promise<void> {
+  /** Chooses a menu option; one inside a closed group is shown by opening its group first. */
+  async elegir(texto: string, grupo?: string): Promise<void> {
     await this.abrirMenu();
+    if (grupo) {
+      const cabecera = this.entrada(grupo);
+      if ((await cabecera.getAttribute('aria-expanded')) !== 'true') await cabecera.click();
+    }
     await this.entrada(texto).click();
     await expect(this.menu).not.toHaveClass(/show-menu/);
   }
