@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CalificamePage } from '../pages/calificame/calificame';
 import { HomePage } from '../pages/home/home';
 import { LoginPage } from '../pages/login/login';
@@ -25,6 +25,18 @@ describe('cCtrlPages', () => {
   ])('%j gives %o', async (nombre, pantalla) => {
     expect(await cCtrlPages.cargar(nombre)).toBe(pantalla);
     expect(cCtrlPages.component(nombre)).toBe(pantalla);
+  });
+
+  // Specs share one module registry, so an earlier case may have loaded the screen already:
+  // a fresh copy of the registry starts with nothing loaded.
+  it('gives the placeholder for a screen whose code has not arrived yet', async () => {
+    vi.resetModules();
+    const fresco = await import('./ctrl-pages');
+    const { PaginaCargando: cargando } = await import('./pagina-cargando');
+    const { HomePage: inicio } = await import('../pages/home/home');
+    expect(fresco.cCtrlPages.component('HomePage')).toBe(cargando);
+    expect(await fresco.cCtrlPages.cargar('HomePage')).toBe(inicio);
+    expect(fresco.cCtrlPages.component('HomePage')).toBe(inicio);
   });
 
   it('gives a placeholder for a screen still loading, and the same screen for every later call', async () => {

@@ -11,6 +11,20 @@ export interface mVendedorSesion {
   idTransacc?: number | string;
 }
 
+/**
+ * The seller block a sales request carries: the session's seller record as a record of the
+ * request's own, its four members in wire order, so a screen that changes its request cannot
+ * change the session through it.
+ */
+export function copiaVendedor(sesion: mVendedorSesion): mVendedorSesion {
+  return {
+    codVendedor: sesion.codVendedor,
+    numTelVendedor: sesion.numTelVendedor,
+    numDocumentoVendedor: sesion.numDocumentoVendedor,
+    idSesion: sesion.idSesion,
+  };
+}
+
 /** The seller block (`datosVendedor`) that request records carry by default. */
 export class mDatVendedorSolicitud extends mDatosLoginVendedor implements mVendedorSesion {
   idSesion: number | string = 0;

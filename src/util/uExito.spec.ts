@@ -7,6 +7,10 @@ describe('esCodigoExito', () => {
     ['0', true],
     [' 0', true],
     ['00', true],
+    // Codes are read as numbers, so a decimal or signed zero is success as well.
+    ['0.0', true],
+    ['0.', true],
+    ['-0', true],
     [1, false],
     [999, false],
     ['', false],

@@ -28,6 +28,8 @@ class HostFecha {
 const dia = (anio: number, mes: number, d: number) => new Date(anio, mes - 1, d);
 // Today, for every case: 15 March 2026, mid-morning.
 const AHORA = new Date(2026, 2, 15, 10, 30);
+/** The zone the run was started in, put back after a case that pins its own. */
+const ZONA_DE_LA_CORRIDA = process.env['TZ'];
 
 describe('date fields', () => {
   let fixture: ComponentFixture<HostFecha>;
@@ -47,6 +49,8 @@ describe('date fields', () => {
 
   afterEach(() => {
     vi.useRealTimers();
+    if (ZONA_DE_LA_CORRIDA === undefined) delete process.env['TZ'];
+    else process.env['TZ'] = ZONA_DE_LA_CORRIDA;
   });
 
   async function tocar(tag: Tag): Promise<void> {
@@ -80,6 +84,20 @@ describe('date fields', () => {
     expect(mostrada(tag)).toBe(
       `${elegida.getFullYear()}-${String(elegida.getMonth() + 1).padStart(2, '0')}-${String(elegida.getDate()).padStart(2, '0')}`,
     );
+  });
+
+  // East of UTC a local midnight is still the day before in UTC; the seller's day is the local
+  // one. The zone is pinned here so that a run in any zone checks it.
+  it.each<[Tag, [number, number, number], string]>([
+    ['fecha-expedicion', [2026, 3, 15], '20260315'],
+    ['fecha-ventana', [2026, 3, 16], '20260316'],
+  ])('%s east of UTC reports and shows the local day of %j', async (tag, [anio, mes, d], informe) => {
+    process.env['TZ'] = 'Asia/Tokyo';
+    vi.setSystemTime(new Date(2026, 2, 15, 10, 30));
+    selector.elegira(dia(anio, mes, d));
+    await tocar(tag);
+    expect(host.informes[tag]).toEqual([informe]);
+    expect(mostrada(tag)).toBe(`${informe.slice(0, 4)}-${informe.slice(4, 6)}-${informe.slice(6)}`);
   });
 
   it.each<[Tag, string, (s: SelectorFechaDoble) => void]>([

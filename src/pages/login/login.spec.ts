@@ -13,9 +13,11 @@ import { fechaContador, pinCorresponde } from './pin';
 class DialogosFalsos {
   readonly vistos: string[] = [];
   respuestaPin: Record<string, string> | undefined = { Pin: '246810' };
+  /** Alerts the seller leaves open: they are shown and never answered. */
+  alertasAbiertas = false;
   async mostrarAlerta(titulo: string, mensaje: string): Promise<boolean> {
     this.vistos.push(`alerta ${titulo}: ${mensaje}`);
-    return true;
+    return this.alertasAbiertas ? new Promise<boolean>(() => undefined) : true;
   }
   async solicitarDato(titulo: string): Promise<Record<string, string> | undefined> {
     this.vistos.push(`prompt ${titulo}`);
@@ -140,6 +142,16 @@ describe('LoginPage', () => {
       expect(contador()).toEqual({ fecha: HOY(), intentos: 10 });
       await pagina.validarDatos();
       expect(contador()).toEqual({ fecha: HOY(), intentos: 10 });
+    });
+
+    it('a wrong PIN is counted while its alert is still open', async () => {
+      almacen.datos.set('SeguridadPin', { fecha: HOY(), intentos: 3 });
+      const pagina = await conCredenciales();
+      dialogos.respuestaPin = { Pin: '111111' };
+      dialogos.alertasAbiertas = true;
+      void pagina.validarDatos();
+      await vi.waitFor(() => expect(contador()).toEqual({ fecha: HOY(), intentos: 4 }));
+      expect(dialogos.vistos.at(-1)).toMatch(/^alerta Validación PIN: El PIN ingresado no corresponde/);
     });
 
     it('a count of an earlier day restarts at 1 with the next wrong PIN', async () => {

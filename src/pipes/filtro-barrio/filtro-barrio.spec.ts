@@ -25,9 +25,9 @@ describe('FiltroBarrioPipe', () => {
     expect(filtro.transform(filas, texto).map((f) => f.nomBarrio)).toEqual(nombres);
   });
 
-  it('a row without a name never matches', () => {
-    expect(filtro.transform([{}, { nomBarrio: 'Robledo' }] as { nomBarrio?: string }[], 'o')).toEqual([
-      { nomBarrio: 'Robledo' },
-    ]);
+  // Letters of "undefined" and "null": a row without a name must not match them either.
+  it.each(['o', 'e', 'd', 'l'])('a row without a name never matches %j', (texto) => {
+    const lista = [{}, { nomBarrio: null }, { nomBarrio: 'Robledo' }] as { nomBarrio?: string | null }[];
+    expect(filtro.transform(lista, texto)).toEqual([{ nomBarrio: 'Robledo' }]);
   });
 });

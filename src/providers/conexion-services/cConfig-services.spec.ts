@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SETTINGS } from '../../util/settings';
+import { calcularToken } from '../../util/uToken';
 import { cConfigServices } from './cConfig-services';
 
 // An independent computation of the token, with Node's own digests, to check ours against.
@@ -42,6 +43,18 @@ describe('cConfigServices.GenerarToken', () => {
     expect(token).toBe(tokenOraculo(fecha, `/tramoraquendal${ruta}`, SETTINGS.gatewayKey));
     expect(token).toMatch(/^[0-9A-F]+$/);
     expect(64 - token.length).toSatisfy((n: number) => n % 2 === 0);
+  });
+
+  // About one day and path in 256 has a last digest that begins with "00", which the gateway
+  // expects cut like the other two. With the development key these three pairs do.
+  it.each([
+    ['2027-01-01', '/tramoraquendal/loginAsesor3'],
+    ['2026-04-28', '/tramoraquendal/validaActualizacion/versionApp/10400'],
+    ['2026-05-03', '/tramoraquendal/listarBarrios'],
+  ])('on %s for %s cuts the leading "00" of the last digest too', (fecha, ruta) => {
+    const token = calcularToken(fecha, ruta, 'DevKey+Tram0');
+    expect(token).toBe(tokenOraculo(fecha, ruta, 'DevKey+Tram0'));
+    expect(token).toHaveLength(62);
   });
 
   it('takes the path before escaping, so a blank and its escape give different tokens', () => {

@@ -205,6 +205,11 @@ describe.each([
       { codResponse: 999, Mensaje: listas.CONST_MENSAJE_ERROR_GNRAL },
     ],
     [
+      'a success with a null list',
+      { codResponse: 0, Mensaje: 'ok', [lista]: null },
+      { codResponse: 999, Mensaje: listas.CONST_MENSAJE_ERROR_GNRAL },
+    ],
+    [
       'a failure code',
       { codResponse: 3, Mensaje: 'No hay datos' },
       { codResponse: 3, Mensaje: 'No hay datos' },

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { mDatosServicio, type mResponseServicios } from '../../models/mConfigServicios';
-import type { mVendedorSesion } from '../../models/mDatosSesion';
+import { copiaVendedor } from '../../models/mDatosSesion';
 import type { mBlancas } from '../../models/mBlancas';
 import { mRespCalculadora, type mReqCalculadora } from '../../models/mCalculadora';
 import { mRespConsultaOrden, type mReqConsultaOrden } from '../../models/mConsultaOrden';
@@ -13,8 +13,8 @@ import { mResponseSOA } from '../../models/mResponseSOA';
 import type { mReqSolicitudNIP } from '../../models/mSolicitudNIP';
 import { mRespValidaLinea, type mReqValidaLinea } from '../../models/mValidaLinea';
 import { enmascarar } from '../../util/uLog';
-import { CONST_MENSAJE_ERROR_GNRAL } from '../configuracion/cConfigInicial';
 import { ConexionServicesProvider } from '../conexion-services/conexion-services';
+import { leerRespuestaOperacion } from '../conexion-services/respuesta-operacion';
 import { OpcionesProvider } from '../opciones/opciones';
 
 const CLASE = 'LogicMovilProvider';
@@ -109,7 +109,7 @@ export class LogicMovilProvider {
     try {
       ponerVendedor();
       salida = await this.proConexion.ejecutarPeticionSOA(new mDatosServicio(ruta, datos));
-      respuesta = leerRespuesta(salida, defecto);
+      respuesta = leerRespuestaOperacion(salida, defecto);
     } catch (error) {
       // The gateway client does not reject; this keeps the promise of never rejecting anyway.
       console.error(`${CLASE} - ${nombre} - Error`, error);
@@ -123,31 +123,4 @@ export class LogicMovilProvider {
     );
     return respuesta;
   }
-}
-
-/**
- * The session's seller record as a record of the request's own, in wire order: a screen that
- * changes its request cannot change the session through it.
- */
-function copiaVendedor(sesion: mVendedorSesion): mVendedorSesion {
-  return {
-    codVendedor: sesion.codVendedor,
-    numTelVendedor: sesion.numTelVendedor,
-    numDocumentoVendedor: sesion.numDocumentoVendedor,
-    idSesion: sesion.idSesion,
-  };
-}
-
-/**
- * The answer object as received; the default record when the call failed; the default with the
- * general error text when the call ran but brought no answer object (a bare text or number in
- * its place is no answer object either: no screen could read it).
- */
-function leerRespuesta<T extends mResponseSOA>(salida: mResponseServicios, defecto: () => T): T {
-  const registro = defecto();
-  if (!salida.Ejecutado) return registro;
-  const resultado = salida.Resultado;
-  if (typeof resultado === 'object' && resultado !== null && !Array.isArray(resultado)) return resultado as T;
-  registro.Message = CONST_MENSAJE_ERROR_GNRAL;
-  return registro;
 }

@@ -26,6 +26,7 @@ describe('recortarMenu', () => {
     ],
     ['two options: the group keeps one', '1', { tramites: [] }, [fija('A', 'B')], [['A']]],
     ['an option with an empty title goes first', '1', { tramites: [] }, [fija('A', '', 'C')], [['A', 'C']]],
+    ["also when it is the group's first", '1', { tramites: [] }, [fija('', 'B', 'C')], [['B', 'C']]],
     ['no default channel counts as no procedure', '1', undefined, [fija('A', 'B')], [['A']]],
     ['a channel without a procedure list, too', '1', {}, [fija('A', 'B')], [['A']]],
     [

@@ -194,14 +194,24 @@ describe('OpcionesProvider', () => {
       expect(almacen.leer<{ estado: boolean }>('DatosSesion').estado).toBe(false);
     });
 
-    it('two empty SIM serials count as the same card', async () => {
+    it.each([
+      ['two empty SIM serials', { simCard: '' }],
+      ['a stored record without a serial and an empty one', {}],
+      ['a stored null serial and an empty one', { simCard: null }],
+    ])('%s count as the same card', async (_c, equipo) => {
       dispositivo.simCard = '';
       sesionAbierta();
-      expect((await servicio.validarEstadoSesion()).estado).toBe(true);
+      almacen.datos.set('DatosEquipo', equipo);
+      expect(await servicio.validarEstadoSesion()).toMatchObject({
+        estado: true,
+        mensaje: 'Sesión restablecida. Bienvenido nuevamente',
+      });
     });
 
     it.each([
       [new Date(2026, 2, 10, 10, 29, 59, 900), true],
+      // Seconds are dropped, so the session ends at 10:30:00 sharp: that instant is still in time.
+      [new Date(2026, 2, 10, 10, 30, 0, 0), true],
       [new Date(2026, 2, 10, 10, 30, 0, 500), false],
     ])('an end time of 10:30:59 at %s restores: %s', async (ahora, restaurada) => {
       vi.useFakeTimers({ toFake: ['Date'] });
