@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CalculadoraPage } from '../pages/calculadora/calculadora';
 import { CalificamePage } from '../pages/calificame/calificame';
 import { HomePage } from '../pages/home/home';
 import { LoginPage } from '../pages/login/login';
+import { PrescoringPage } from '../pages/prescoring/prescoring';
+import { ProspectosPage } from '../pages/prospectos/prospectos';
+import { SolicitarNipPage } from '../pages/solicitar-nip/solicitar-nip';
 import { SplashPage } from '../pages/splash/splash';
 import { CargaDiferida, cCtrlPages } from './ctrl-pages';
 import { PaginaCargando } from './pagina-cargando';
@@ -11,6 +15,10 @@ describe('cCtrlPages', () => {
     ['HomePage', HomePage],
     ['SplashPage', SplashPage],
     ['CalificamePage', CalificamePage],
+    ['SolicitarNipPage', SolicitarNipPage],
+    ['CalculadoraPage', CalculadoraPage],
+    ['ProspectosPage', ProspectosPage],
+    ['PrescoringPage', PrescoringPage],
     ['LoginPage', LoginPage],
     ['', LoginPage],
     [undefined, LoginPage],

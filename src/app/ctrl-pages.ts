@@ -67,7 +67,10 @@ const DIFERIDAS = new CargaDiferida(
   new Map<string, Cargador>([
     ['HomePage', () => import('../pages/home/home').then((m) => m.HomePage)],
     ['CalificamePage', () => import('../pages/calificame/calificame').then((m) => m.CalificamePage)],
-    ['SolicitarNipPage', () => import('../pages/solicitar-nip/solicitar-nip').then((m) => m.SolicitarNipPage)],
+    [
+      'SolicitarNipPage',
+      () => import('../pages/solicitar-nip/solicitar-nip').then((m) => m.SolicitarNipPage),
+    ],
     ['CalculadoraPage', () => import('../pages/calculadora/calculadora').then((m) => m.CalculadoraPage)],
     ['ProspectosPage', () => import('../pages/prospectos/prospectos').then((m) => m.ProspectosPage)],
     ['PrescoringPage', () => import('../pages/prescoring/prescoring').then((m) => m.PrescoringPage)],

@@ -16,7 +16,10 @@ const presente = (valor: unknown) => valor !== '' && valor !== null && valor !==
 
 /** The person's identity as prospects and pre-scorings ask it: type, number above 0, date, surname. */
 export function identidadCompleta(
-  r: Pick<mReqProspectos, 'tipoDocumento' | 'numIdentificacion' | 'fechaExpedicionDoc' | 'primerApellidoCliente'>,
+  r: Pick<
+    mReqProspectos,
+    'tipoDocumento' | 'numIdentificacion' | 'fechaExpedicionDoc' | 'primerApellidoCliente'
+  >,
 ): boolean {
   return (
     presente(r.tipoDocumento) &&

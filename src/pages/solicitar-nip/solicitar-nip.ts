@@ -38,7 +38,15 @@ export function textoResultadoNip(respuesta: unknown, numero: unknown): string {
 /** The seller asks the back office for the portability NIP of a number; the card shows the outcome. */
 @Component({
   selector: 'page-solicitar-nip',
-  imports: [IonContent, IonButton, IonCard, IonCardHeader, IonCardTitle, IonCardContent, NumPortabilidadComponent],
+  imports: [
+    IonContent,
+    IonButton,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    NumPortabilidadComponent,
+  ],
   templateUrl: './solicitar-nip.html',
   styleUrl: './solicitar-nip.scss',
   host: { class: 'ion-page' },
@@ -82,7 +90,9 @@ export class SolicitarNipPage {
           texto = CONST_MENSAJE_ERROR_GNRAL;
         }
         const registro = respuesta as Partial<mResponseSOA> | null;
-        this.mostrar(new mResponseSOA(Number(registro?.IdMessage ?? 999), texto, Number(registro?.IdTransac ?? 0)));
+        this.mostrar(
+          new mResponseSOA(Number(registro?.IdMessage ?? 999), texto, Number(registro?.IdTransac ?? 0)),
+        );
         return undefined;
       },
       sinCarga: sinRespuesta,
