@@ -2,6 +2,8 @@ import { expect, test } from './support/fixtures';
 import { analizarAccesibilidad } from './support/accesibilidad';
 import { DEMO, LoginPageObject } from './pages/login.page';
 import { ShellPageObject } from './pages/shell.page';
+import { CalificamePageObject } from './pages/calificame.page';
+import { PickerPageObject } from './pages/picker.page';
 
 test('the scan stops at an unnamed icon button and names the rule and the element', async ({ page }) => {
   await page.setContent(
@@ -29,3 +31,73 @@ test('the frame: login, PIN prompt, start page and side menu', async ({ page }) 
   await shell.abrirMenu();
   await analizarAccesibilidad(page, 'menu');
 });
+
+test('an error line is the description of its input and is announced as it shows', async ({ page }) => {
+  const login = new LoginPageObject(page);
+  await login.open();
+  await login.codigo.fill('12');
+  await login.celular.focus();
+  const error = login.pagina.getByRole('alert').filter({ hasText: 'Código de vendedor inválido' });
+  await expect(error).toBeVisible();
+  await expect(login.codigo).toHaveAttribute('aria-invalid', 'true');
+  await expect(login.codigo).toHaveAccessibleDescription('Código de vendedor inválido');
+  await analizarAccesibilidad(page, 'login-con-error');
+  await login.codigo.fill('12345');
+  await expect(error).toBeHidden();
+  await expect(login.codigo).not.toHaveAttribute('aria-invalid', 'true');
+});
+
+test('the rating screen, before and after a star is chosen', async ({ page }) => {
+  const login = new LoginPageObject(page);
+  const shell = new ShellPageObject(page);
+  const calificame = new CalificamePageObject(page);
+  await login.open();
+  await login.entrar(DEMO, DEMO.pin);
+  await calificame.openWith(() => shell.elegir('Califícame'));
+  await analizarAccesibilidad(page, 'calificame');
+  await calificame.star(3).click();
+  await analizarAccesibilidad(page, 'calificame-con-estrellas');
+});
+
+const PICKERS: { nombre: string; abrir: (picker: PickerPageObject) => Promise<void> }[] = [
+  {
+    nombre: 'ciudades',
+    abrir: (p) => p.abrir('ciudades', { ciudad: { Municipio: '', codMunicipio: '' } }),
+  },
+  {
+    nombre: 'localidades',
+    abrir: (p) =>
+      p.abrir('localidades', {
+        _localidad: { nomLocalidad: '' },
+        _listLocalidades: [{ codDaneLocalidad: '11001001', codBrelLocalidad: '1', nomLocalidad: 'Usaquén' }],
+      }),
+  },
+  {
+    nombre: 'barrios',
+    abrir: (p) =>
+      p.abrir('barrios', {
+        _listBarrios: [{ codDaneBarrio: '100', codBrelBarrio: '0', nomBarrio: 'El Chicó' }],
+      }),
+  },
+  {
+    nombre: 'planes',
+    abrir: (p) => p.abrir('planes', { _tipoOferta: 'PRE_BLA', _procedencia: 'B', _planComercial: {} }),
+  },
+  {
+    nombre: 'articulos',
+    abrir: async (p) => {
+      await p.abrir('articulos', { _tipoArticulo: 'EQUIPO', _articulo: { skuNombreMaterial: '0' } });
+      await p.elegirMarca('SAMSUNG');
+    },
+  },
+];
+
+for (const { nombre, abrir } of PICKERS) {
+  test(`the ${nombre} picker with its rows`, async ({ page }) => {
+    const picker = new PickerPageObject(page);
+    await picker.abrirHost();
+    await abrir(picker);
+    await expect(picker.filas.first()).toBeVisible();
+    await analizarAccesibilidad(page, `picker-${nombre}`, { incluir: ['ion-modal'] });
+  });
+}

@@ -232,7 +232,10 @@ describe('MyApp', () => {
 
     it('the rating entry never becomes the selected option', async () => {
       await app.openPage(new mOpciones('Califícame', 'CalificamePage'));
-      expect(modales.create).toHaveBeenCalledWith({ component: CalificamePage });
+      expect(modales.create).toHaveBeenCalledWith({
+        component: CalificamePage,
+        htmlAttributes: { 'aria-label': 'Califícame' },
+      });
       expect(sesion.guardaPaginaSeleccionada).not.toHaveBeenCalled();
       expect(app.tituloPagina).toBe('Inicio');
     });

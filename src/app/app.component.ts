@@ -103,7 +103,10 @@ export class MyApp {
       const pantalla = await cCtrlPages.cargar(CALIFICAME);
       // Its code did not arrive: an empty modal would only stand in the seller's way.
       if (pantalla === PaginaCargando) return;
-      const modal = await this.apiModalCtrl.create({ component: pantalla });
+      const modal = await this.apiModalCtrl.create({
+        component: pantalla,
+        htmlAttributes: { 'aria-label': opcion.titulo },
+      });
       await modal.present();
       return;
     }

@@ -32,12 +32,12 @@ import { CANCELADO, DetectorCodigos, OpcionesEscaneo, ResultadoEscaneo, formatoE
         <ion-buttons slot="end">
           @if (opciones.showFlipCameraButton) {
             <ion-button aria-label="Cambiar cámara" (click)="cambiarCamara()">
-              <ion-icon slot="icon-only" name="camera-reverse-outline" />
+              <ion-icon slot="icon-only" name="camera-reverse-outline" aria-hidden="true" />
             </ion-button>
           }
           @if (opciones.showTorchButton && linternaDisponible) {
             <ion-button aria-label="Linterna" (click)="alternarLinterna()">
-              <ion-icon slot="icon-only" name="flashlight-outline" />
+              <ion-icon slot="icon-only" name="flashlight-outline" aria-hidden="true" />
             </ion-button>
           }
         </ion-buttons>

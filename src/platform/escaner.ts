@@ -75,6 +75,7 @@ export class EscanerWeb implements EscanerCodigos {
       component: EscanerWebComponent,
       componentProps: { opciones, detector: new Detector({ formats: formatos }) },
       cssClass: 'escaner-codigos',
+      htmlAttributes: { 'aria-label': 'Escanear código' },
     });
     const cerrado = modal.onDidDismiss<ResultadoEscaneo | Error>();
     await modal.present();

@@ -46,6 +46,7 @@ export class SelectorFechaWeb implements SelectorFecha {
       component: SelectorFechaWebComponent,
       componentProps: { opciones },
       cssClass: 'selector-fecha',
+      htmlAttributes: { 'aria-label': opciones.titulo },
     });
     const cerrado = modal.onDidDismiss<Date>();
     await modal.present();

@@ -16,12 +16,12 @@ import { ConfiguracionProvider } from '../providers/configuracion/configuracion'
  * parameters typed in, and shows what it closed with. Loaded only through its own address
  * fragment, never by the app.
  */
-const SELECTORES: Record<string, { componente: Type<unknown>; miembro: string }> = {
-  ciudades: { componente: MdlCiudadesComponent, miembro: 'ciudad' },
-  localidades: { componente: LocalidadesPage, miembro: '_localidad' },
-  barrios: { componente: BarriosPage, miembro: '_barrio' },
-  planes: { componente: MdlPlanComercialComponent, miembro: 'planComercial' },
-  articulos: { componente: MdlArticulosComponent, miembro: '_articulo' },
+const SELECTORES: Record<string, { componente: Type<unknown>; miembro: string; titulo: string }> = {
+  ciudades: { componente: MdlCiudadesComponent, miembro: 'ciudad', titulo: 'Seleccione la ciudad' },
+  localidades: { componente: LocalidadesPage, miembro: '_localidad', titulo: 'Seleccione la localidad' },
+  barrios: { componente: BarriosPage, miembro: '_barrio', titulo: 'Seleccione el barrio' },
+  planes: { componente: MdlPlanComercialComponent, miembro: 'planComercial', titulo: 'Plan Comercial' },
+  articulos: { componente: MdlArticulosComponent, miembro: '_articulo', titulo: 'Seleccione el artículo' },
 };
 
 /** The parameter a picker hands back on its start button, by the member of its result. */
@@ -58,9 +58,13 @@ export class HostSelectoresComponent {
 
   protected async abrir(nombre: string, texto: string): Promise<void> {
     this.resultado = '';
-    const { componente, miembro } = SELECTORES[nombre];
+    const { componente, miembro, titulo } = SELECTORES[nombre];
     const parametros = JSON.parse(texto || '{}') as Record<string, unknown>;
-    const modal = await this.apiModalCtrl.create({ component: componente, componentProps: parametros });
+    const modal = await this.apiModalCtrl.create({
+      component: componente,
+      componentProps: parametros,
+      htmlAttributes: { 'aria-label': titulo },
+    });
     await modal.present();
     const { data, role } = await modal.onDidDismiss<Record<string, unknown>>();
     const devuelto = data?.[miembro];

@@ -22,6 +22,7 @@ export abstract class CampoArticulo extends CampoSelector {
   ): Promise<mArticulo | undefined> {
     const resultado = await this.abrirSelector<ResultadoArticulo>(
       nombre,
+      'Seleccione el artículo',
       async () => (await import('../mdl-articulos/mdl-articulos')).MdlArticulosComponent,
       { ...parametros, _articulo: this.articulo },
     );

@@ -35,7 +35,9 @@ export interface OpcionSelect {
         </ion-select>
       </ion-item>
       @if (mostrarError) {
-        <p class="alerForm">{{ campo.mensajeError }}</p>
+        <!-- The select's own button lives in its shadow root, out of reach of an id: the line is
+             announced as it shows, and Ionic marks the select invalid. -->
+        <p class="alerForm" role="alert">{{ campo.mensajeError }}</p>
       }
     </form>
   `,

@@ -21,15 +21,24 @@ export function esPrepago(tipo: TipoLinea): boolean {
 export abstract class CampoSelector {
   private readonly modales = inject(ModalController);
 
-  /** Opens the picker and gives what it closed with, or undefined for no result. */
+  /**
+   * Opens the picker and gives what it closed with, or undefined for no result. `titulo` is the
+   * picker's own title, which a screen reader announces as the dialog's name.
+   */
   protected async abrirSelector<R>(
     nombre: string,
+    titulo: string,
     cargar: () => Promise<Type<unknown>>,
     parametros: Record<string, unknown>,
   ): Promise<R | undefined> {
     try {
       const component = await cargar();
-      const modal = await this.modales.create({ component, componentProps: parametros });
+      const modal = await this.modales.create({
+        component,
+        componentProps: parametros,
+        // The dialog lives in the modal's shadow root, out of reach of the title's id.
+        htmlAttributes: { 'aria-label': titulo },
+      });
       await modal.present();
       const { data } = await modal.onDidDismiss<R>();
       return data ?? undefined;

@@ -37,6 +37,7 @@ export class CiudadComponent extends CampoSelector {
   async seleccionarCiudad(): Promise<void> {
     const resultado = await this.abrirSelector<ResultadoCiudad>(
       'ciudad',
+      'Seleccione la ciudad',
       async () => (await import('../mdl-ciudades/mdl-ciudades')).MdlCiudadesComponent,
       { ciudad: this.ciudadSelected },
     );

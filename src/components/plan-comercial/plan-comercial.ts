@@ -44,6 +44,7 @@ export class PlanComercialComponent extends CampoSelector implements OnChanges {
   async seleccionarPlan(): Promise<void> {
     const resultado = await this.abrirSelector<ResultadoPlan>(
       'plan-comercial',
+      'Plan Comercial',
       async () => (await import('../mdl-plan-comercial/mdl-plan-comercial')).MdlPlanComercialComponent,
       {
         _tipoOferta: esPrepago(this.tipOferta) ? 'PRE_BLA' : 'POS_BLA',
