@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import { FormularioPageObject } from './formulario.page';
-import { DEMO } from './login.page';
 import { VentaPageObject } from './venta.page';
 
 export const OPCION_CALCULADORA = 'Calculadora';
@@ -38,7 +37,7 @@ export class CalculadoraPageObject extends VentaPageObject {
   }
 
   abrir(): Promise<void> {
-    return this.entrarYAbrir(OPCION_CALCULADORA, DEMO, 'Consultas');
+    return this.entrarYAbrir(OPCION_CALCULADORA);
   }
 
   entrada(campo: keyof typeof CalculadoraPageObject.ETIQUETAS): Locator {

@@ -34,14 +34,15 @@ export class ShellPageObject {
     await expect(this.menu.locator('ion-list')).toBeInViewport();
   }
 
-  /** Chooses a menu option; one inside a closed group is shown by opening its group first. */
-  async elegir(texto: string, grupo?: string): Promise<void> {
+  /** Chooses a menu entry; when it sits in a closed group, the closed groups are opened first. */
+  async elegir(texto: string): Promise<void> {
     await this.abrirMenu();
-    if (grupo) {
-      const cabecera = this.entrada(grupo);
-      if ((await cabecera.getAttribute('aria-expanded')) !== 'true') await cabecera.click();
+    const entrada = this.entrada(texto);
+    if ((await entrada.count()) === 0) {
+      const cerrados = this.menu.locator('ion-item[aria-expanded="false"]');
+      for (let n = await cerrados.count(); n > 0; n--) await cerrados.first().click();
     }
-    await this.entrada(texto).click();
+    await entrada.click();
     await expect(this.menu).not.toHaveClass(/show-menu/);
   }
 }

@@ -18,20 +18,13 @@ export class VentaPageObject {
     this.carga = page.locator('ion-loading');
   }
 
-  /**
-   * Logs in (the demo seller unless told otherwise) and opens a menu option by its text, inside
-   * its group when it has one.
-   */
-  async entrarYAbrir(
-    opcion: string,
-    credenciales: Credenciales & { pin: string } = DEMO,
-    grupo?: string,
-  ): Promise<void> {
+  /** Logs in (the demo seller unless told otherwise) and opens a menu option by its text. */
+  async entrarYAbrir(opcion: string, credenciales: Credenciales & { pin: string } = DEMO): Promise<void> {
     const login = new LoginPageObject(this.page);
     await login.open();
     await login.entrar(credenciales, credenciales.pin);
     await expect(this.shell.titulo).toHaveText('Inicio');
-    await this.shell.elegir(opcion, grupo);
+    await this.shell.elegir(opcion);
     await expect(this.shell.titulo).toHaveText(opcion);
   }
 

@@ -61,6 +61,14 @@ const CATALOGO: Record<string, Record<string, Articulo[]>> = {
   },
 };
 
+/** Whether an article of this type (and maker or line type, when given) has this SKU. */
+export function existeSku(tipo: string, sku: string, fabricante?: string): boolean {
+  const porFabricante = CATALOGO[tipo] ?? {};
+  const lista =
+    fabricante === undefined ? Object.values(porFabricante).flat() : (porFabricante[fabricante] ?? []);
+  return lista.some((a) => a.skuNombreMaterial === sku);
+}
+
 /** The gateway's answer to a GET: the rows under `OutputParameters.RowSet.Row`. */
 export function filas(lista: unknown[]): unknown {
   if (lista.length === 0) return { OutputParameters: { RowSet: {} } };

@@ -44,6 +44,11 @@ const OFERTAS: Record<string, Oferta[]> = {
   HIB_BLA: [oferta('HIB_BLA', '9201', 'HIBRIDO 10GB', 'Cargo fijo con recargas adicionales', 'B', 1)],
 };
 
+/** An offer of the catalogue by type and code, as the activation checks it. */
+export function buscarOferta(tipo: string, idOferta: string): Oferta | undefined {
+  return (OFERTAS[tipo] ?? []).find((o) => o.idOferta === idOferta);
+}
+
 /** "/getOferta/tipooferta/{tipo}": the commercial offers of one type. */
 const getOferta: Operacion = {
   metodo: 'GET',

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BlancasPage } from '../pages/blancas/blancas';
 import { CalculadoraPage } from '../pages/calculadora/calculadora';
 import { CalificamePage } from '../pages/calificame/calificame';
 import { HomePage } from '../pages/home/home';
 import { LoginPage } from '../pages/login/login';
+import { PreactivadasPage } from '../pages/preactivadas/preactivadas';
 import { PrescoringPage } from '../pages/prescoring/prescoring';
 import { ProspectosPage } from '../pages/prospectos/prospectos';
 import { SolicitarNipPage } from '../pages/solicitar-nip/solicitar-nip';
@@ -15,6 +17,8 @@ describe('cCtrlPages', () => {
     ['HomePage', HomePage],
     ['SplashPage', SplashPage],
     ['CalificamePage', CalificamePage],
+    ['PreactivadasPage', PreactivadasPage],
+    ['BlancasPage', BlancasPage],
     ['SolicitarNipPage', SolicitarNipPage],
     ['CalculadoraPage', CalculadoraPage],
     ['ProspectosPage', ProspectosPage],

@@ -67,6 +67,8 @@ const DIFERIDAS = new CargaDiferida(
   new Map<string, Cargador>([
     ['HomePage', () => import('../pages/home/home').then((m) => m.HomePage)],
     ['CalificamePage', () => import('../pages/calificame/calificame').then((m) => m.CalificamePage)],
+    ['PreactivadasPage', () => import('../pages/preactivadas/preactivadas').then((m) => m.PreactivadasPage)],
+    ['BlancasPage', () => import('../pages/blancas/blancas').then((m) => m.BlancasPage)],
     [
       'SolicitarNipPage',
       () => import('../pages/solicitar-nip/solicitar-nip').then((m) => m.SolicitarNipPage),

@@ -1,7 +1,10 @@
 import { AbstractControl, FormControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 
-/** A number as the keypad can type it: digits with an optional sign, point and exponent. */
-const NUMERO = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+/**
+ * A number as the gateway can match it: plain digits. A sign, a point, an exponent or a blank
+ * would pass a numeric reading yet reach the gateway as a text it cannot match.
+ */
+const NUMERO = /^[0-9]+$/;
 
 const vacio = (valor: unknown): boolean => valor === null || valor === undefined || valor === '';
 
@@ -43,7 +46,7 @@ export class validadores {
     };
   }
 
-  /** Passes when empty, or when the text reads as a decimal number from `min` to `max`. */
+  /** Passes when empty, or when the text is plain digits whose number lies from `min` to `max`. */
   static rangoNumerico(min: number, max: number): ValidatorFn {
     return (control: AbstractControl): ValidationErrors | null => {
       if (vacio(control.value)) return null;

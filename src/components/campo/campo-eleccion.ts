@@ -20,7 +20,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
           <h2>{{ resumen }}</h2>
         </ion-label>
       }
-      <ion-icon [name]="icono" slot="end"></ion-icon>
+      <ion-icon [name]="icono" slot="end" aria-hidden="true"></ion-icon>
     </ion-item>
   `,
   styleUrl: './campo-selector.scss',

@@ -19,24 +19,22 @@ import {
   leerTexto,
   textoResultado,
 } from '../../providers/proceso-venta/proceso-venta';
+import { faltaTexto, noPositivo } from '../../util/uCompletitud';
 import { esCodigoExito } from '../../util/uExito';
 
 const PAGINA = 'calculadora.ts';
 export const TITULO_CALCULO = 'Resultado del cálculo';
-
-const mayorQueCero = (valor: unknown) => Number(valor) > 0;
-const presente = (valor: unknown) => valor !== '' && valor !== null && valor !== undefined;
 
 /** "Calcular" may be tapped: four amounts above 0 and an instalment count chosen. */
 export function calculoCompleto(
   r: Pick<mReqCalculadora, 'cupoAsignado' | 'cargoBasico' | 'valorEquipo' | 'cuotaInicial' | 'numCuotas'>,
 ): boolean {
   return (
-    mayorQueCero(r.cupoAsignado) &&
-    mayorQueCero(r.cargoBasico) &&
-    mayorQueCero(r.valorEquipo) &&
-    mayorQueCero(r.cuotaInicial) &&
-    presente(r.numCuotas)
+    !noPositivo(r.cupoAsignado) &&
+    !noPositivo(r.cargoBasico) &&
+    !noPositivo(r.valorEquipo) &&
+    !noPositivo(r.cuotaInicial) &&
+    !faltaTexto(r.numCuotas)
   );
 }
 

@@ -18,21 +18,20 @@ import {
   leerTexto,
   textoResultado,
 } from '../../providers/proceso-venta/proceso-venta';
+import { faltaTexto } from '../../util/uCompletitud';
 import { identidadCompleta } from '../prospectos/prospectos';
 
 const PAGINA = 'prescoring.ts';
 export const TITULO_EXITO = 'Resultado registro';
 export const TITULO_ERROR = 'Error de registro';
 
-const presente = (valor: unknown) => valor !== '' && valor !== null && valor !== undefined;
-
 /** "Registrar" may be tapped: the identity, and the three kinds of sale chosen. */
 export function prescoringCompleto(r: mReqPrescoring): boolean {
   return (
     identidadCompleta(r) &&
-    presente(r.tipoOferta) &&
-    presente(r.tipoEvaluacion) &&
-    presente(r.tipoTransaccion)
+    !faltaTexto(r.tipoOferta) &&
+    !faltaTexto(r.tipoEvaluacion) &&
+    !faltaTexto(r.tipoTransaccion)
   );
 }
 

@@ -9,10 +9,9 @@ import { mReqProspectos } from '../../models/mProspecto';
 import type { mFilaCodigo } from '../../providers/configuracion/cConfigInicial';
 import { LogicMovilProvider } from '../../providers/logic-movil/logic-movil';
 import { ProcesoVentaProvider, transaccionEstandar } from '../../providers/proceso-venta/proceso-venta';
+import { faltaTexto, noPositivo } from '../../util/uCompletitud';
 
 const PAGINA = 'prospectos.ts';
-
-const presente = (valor: unknown) => valor !== '' && valor !== null && valor !== undefined;
 
 /** The person's identity as prospects and pre-scorings ask it: type, number above 0, date, surname. */
 export function identidadCompleta(
@@ -22,10 +21,10 @@ export function identidadCompleta(
   >,
 ): boolean {
   return (
-    presente(r.tipoDocumento) &&
-    Number(r.numIdentificacion) > 0 &&
-    presente(r.fechaExpedicionDoc) &&
-    presente(r.primerApellidoCliente)
+    !faltaTexto(r.tipoDocumento) &&
+    !noPositivo(r.numIdentificacion) &&
+    !faltaTexto(r.fechaExpedicionDoc) &&
+    !faltaTexto(r.primerApellidoCliente)
   );
 }
 

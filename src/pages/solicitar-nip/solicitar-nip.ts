@@ -17,11 +17,13 @@ import {
   type Desenlace,
 } from '../../providers/proceso-venta/proceso-venta';
 
+import { noPositivo } from '../../util/uCompletitud';
+
 const PAGINA = 'solicitar-nip.ts';
 
 /** Whether "Solicitar NIP" may be tapped: the number field reported a number above 0. */
 export function nipSolicitable(registro: Pick<mReqSolicitudNIP, 'NumTelPortabilidad'>): boolean {
-  return Number(registro.NumTelPortabilidad) > 0;
+  return !noPositivo(registro.NumTelPortabilidad);
 }
 
 /**
