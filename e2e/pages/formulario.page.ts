@@ -63,10 +63,13 @@ export class FormularioPageObject {
     const celda = calendario.locator(
       `.calendar-day[data-day="${dia.getDate()}"][data-month="${dia.getMonth() + 1}"][data-year="${dia.getFullYear()}"]`,
     );
-    const hoy = new Date();
-    const meses = (dia.getFullYear() - hoy.getFullYear()) * 12 + dia.getMonth() - hoy.getMonth();
-    for (let i = 0; i < meses; i += 1) {
-      await calendario.locator('.calendar-next-prev ion-button').last().click();
+    // The picker opens on the day the field holds, or today: step from that month to the day's.
+    const abierto = String(await calendario.evaluate((el) => (el as HTMLElement & { value?: string }).value));
+    const [anio, mes] = abierto.split('-').map(Number);
+    const meses = (dia.getFullYear() - anio) * 12 + dia.getMonth() + 1 - mes;
+    const paso = calendario.locator('.calendar-next-prev ion-button');
+    for (let i = 0; i < Math.abs(meses); i += 1) {
+      await (meses > 0 ? paso.last() : paso.first()).click();
     }
     await celda.click();
     await modal.getByRole('button', { name: 'OK', exact: true }).click();

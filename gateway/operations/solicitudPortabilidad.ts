@@ -1,9 +1,11 @@
 import { verificarSesion } from '../core/sesiones';
 import { respuesta, type Operacion } from '../core/types';
 import { NUMEROS_OPERADOR, nipEmitido } from './solicitarNip';
+import { transaccionDeLinea } from './validateLine';
 
 /**
- * "/solicitudPortabilidad": the number to port must not be the operator's already, the NIP must
+ * "/solicitudPortabilidad": the pre-activated line must carry the transaction of its last check,
+ * the number to port must not be the operator's already, the NIP must
  * be the one issued to that number, and the change window must lie from tomorrow to the 29th
  * day ahead (days at UTC-5, the phones' zone).
  */
@@ -35,6 +37,10 @@ const solicitudPortabilidad: Operacion = {
     const portar = texto(datos.NumCelPortar);
     const falla = (IdMessage: number, Message: string) =>
       respuesta({ IdMessage, Message, IdTransac: transaccion });
+    const checada = transaccionDeLinea(texto(datos.NumMSISDN));
+    if (checada === undefined || String(checada) !== texto(datos.transaccionId)) {
+      return falla(24, 'La línea no corresponde a la última consulta. Consulte la línea de nuevo.');
+    }
     if (NUMEROS_OPERADOR.has(portar)) {
       return falla(21, `El número ${portar} ya pertenece a Quendal; no se puede portar.`);
     }

@@ -4,6 +4,7 @@ import { CalculadoraPage } from '../pages/calculadora/calculadora';
 import { CalificamePage } from '../pages/calificame/calificame';
 import { HomePage } from '../pages/home/home';
 import { LoginPage } from '../pages/login/login';
+import { PortabilidadesPage } from '../pages/portabilidades/portabilidades';
 import { PreactivadasPage } from '../pages/preactivadas/preactivadas';
 import { PrescoringPage } from '../pages/prescoring/prescoring';
 import { ProspectosPage } from '../pages/prospectos/prospectos';
@@ -22,6 +23,7 @@ describe('cCtrlPages', () => {
     ['SolicitarNipPage', SolicitarNipPage],
     ['CalculadoraPage', CalculadoraPage],
     ['ProspectosPage', ProspectosPage],
+    ['PortabilidadesPage', PortabilidadesPage],
     ['PrescoringPage', PrescoringPage],
     ['LoginPage', LoginPage],
     ['', LoginPage],

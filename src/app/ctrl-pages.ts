@@ -75,6 +75,10 @@ const DIFERIDAS = new CargaDiferida(
     ],
     ['CalculadoraPage', () => import('../pages/calculadora/calculadora').then((m) => m.CalculadoraPage)],
     ['ProspectosPage', () => import('../pages/prospectos/prospectos').then((m) => m.ProspectosPage)],
+    [
+      'PortabilidadesPage',
+      () => import('../pages/portabilidades/portabilidades').then((m) => m.PortabilidadesPage),
+    ],
     ['PrescoringPage', () => import('../pages/prescoring/prescoring').then((m) => m.PrescoringPage)],
   ]),
 );
