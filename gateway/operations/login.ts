@@ -143,7 +143,12 @@ export const ASESORES: Asesor[] = [
     tipoVendedor: '1',
     canalDefecto: { id: 'CD09', nombre: 'Canal Puerta a Puerta', tramites: [] },
     menu: [unico('Inicio', 'HomePage'), OPCIONES_FIJA, unico('Califícame', 'CalificamePage')],
-    favoritos: FAVORITOS_COMPLETOS.slice(0, 2),
+    // The trim drops "Cambio de Plan" from the menu; the favourite still reaches the screen, so
+    // the plan change of a seller without procedures can be seen.
+    favoritos: [
+      ...FAVORITOS_COMPLETOS.slice(0, 2),
+      { titulo: 'Cambio de Plan', icono: 'assets/img/cambioPlan.svg', componente: 'ValidaClienteFijaPage' },
+    ],
   },
   {
     codVendedor: '99999',

@@ -10,6 +10,7 @@ import { HomePage } from '../pages/home/home';
 import { LoginPage } from '../pages/login/login';
 import { SplashPage } from '../pages/splash/splash';
 import { CtrlDialogProvider } from '../providers/ctrl-dialog/ctrl-dialog';
+import { NavegacionRaizProvider } from '../providers/navegacion-raiz/navegacion-raiz';
 import { OpcionesProvider } from '../providers/opciones/opciones';
 import { cCtrlPages } from './ctrl-pages';
 import { MyApp } from './app.component';
@@ -223,6 +224,48 @@ describe('MyApp', () => {
       await abrir;
       expect(menuCtrl.cierres).toBe(1);
       expect(sesion.guardaPaginaSeleccionada).toHaveBeenCalledWith(new mOpciones('Inicio', 'HomePage'));
+    });
+
+    describe('a screen that a screen puts in the root page', () => {
+      class DatosPagina {}
+      const parametros = { _datosCliente: { IdTransac: 7 } };
+      let raiz: NavegacionRaizProvider;
+      beforeEach(() => {
+        raiz = TestBed.inject(NavegacionRaizProvider);
+        raiz.setRoot(DatosPagina, parametros);
+      });
+
+      it('shows with its parameters under the option title, the option left as it was', () => {
+        expect([app.paginaActual, app.parametrosPagina, app.tituloPagina]).toEqual([
+          DatosPagina,
+          parametros,
+          'Inicio',
+        ]);
+        expect(sesion.guardaPaginaSeleccionada).not.toHaveBeenCalled();
+      });
+
+      it('stays when an option with the same page is chosen again', async () => {
+        await app.openPage(new mFavoritos('Mi Inicio', 'assets/img/home.svg', 'HomePage'));
+        expect([app.paginaActual, app.tituloPagina]).toEqual([DatosPagina, 'Mi Inicio']);
+      });
+
+      it('goes when an option with another page is chosen, and does not come back with the first', async () => {
+        await app.openPage(new mOpciones('Reportes', 'ReportesPage'));
+        expect([app.paginaActual, app.parametrosPagina]).toEqual([LoginPage, {}]);
+        await app.openPage(new mOpciones('Inicio', 'HomePage'));
+        expect(app.paginaActual).toBe(HomePage);
+      });
+
+      it('goes at logout', async () => {
+        await app.cerrarSesion();
+        expect(raiz.actual).toBeNull();
+        expect(app.paginaActual).toBe(LoginPage);
+      });
+
+      it('gives the option its own page back when the screen asks', () => {
+        raiz.restablecer();
+        expect(app.paginaActual).toBe(HomePage);
+      });
     });
 
     it('an unknown page name shows the login page inside the frame under its title', async () => {

@@ -21,6 +21,7 @@ import { chevronDown, chevronUp, logOut, menu } from 'ionicons/icons';
 import type { mRespActualizacion } from '../models/mLogin';
 import { CONST_OPCION_LOGIN, mFavoritos, mMenu, mOpciones } from '../models/mOpcionesNavegacion';
 import { CtrlDialogProvider } from '../providers/ctrl-dialog/ctrl-dialog';
+import { NavegacionRaizProvider } from '../providers/navegacion-raiz/navegacion-raiz';
 import { OpcionesProvider } from '../providers/opciones/opciones';
 import { cCtrlPages } from './ctrl-pages';
 import { esDireccionDescarga, esUno } from './actualizacion';
@@ -33,6 +34,7 @@ const ANIMACION_MENU_MS = 1000;
 const CALIFICAME = 'CalificamePage';
 
 type Opcion = mOpciones | mFavoritos;
+const SIN_PARAMETROS: Record<string, unknown> = {};
 
 /** The root screen: start-up, the frame of a session, the root page and the update prompt. */
 @Component({
@@ -63,6 +65,7 @@ export class MyApp {
   private readonly apiMenuCtrl = inject(MenuController);
   private readonly apiModalCtrl = inject(ModalController);
   private readonly apiPlataforma = inject(PlataformaShell);
+  private readonly proRaiz = inject(NavegacionRaizProvider);
 
   opcionActual: Opcion = new mOpciones();
 
@@ -75,8 +78,14 @@ export class MyApp {
     return this.proOpciones;
   }
 
+  /** A screen that a screen put in the root page's place, else the current option's page. */
   get paginaActual(): Type<unknown> {
-    return cCtrlPages.component(this.opcionVigente?.componente);
+    return this.proRaiz.actual?.pagina ?? cCtrlPages.component(this.opcionVigente?.componente);
+  }
+
+  /** The parameters of a screen put in the root page's place; the registered pages take none. */
+  get parametrosPagina(): Record<string, unknown> {
+    return this.proRaiz.actual?.parametros ?? SIN_PARAMETROS;
   }
 
   get tituloPagina(): string {
@@ -110,6 +119,9 @@ export class MyApp {
       await modal.present();
       return;
     }
+    // The root page is set again only when the option's page changes: choosing the same page
+    // again leaves a screen that a screen put in its place where it is.
+    if (opcion.componente !== this.opcionVigente?.componente) this.proRaiz.restablecer();
     this.opcionActual = opcion;
     this.proOpciones.guardaPaginaSeleccionada(opcion);
     // Choosing a screen again is what retries a fetch of its code that failed.
@@ -172,6 +184,7 @@ export class MyApp {
     const respuesta = await this.proDialog.mostrarConfirmacion('Cerrar Sesión', '¿Desea cerrar la sesión?');
     if (respuesta !== 1) return;
     await this.proOpciones.cerrarSesion();
+    this.proRaiz.restablecer();
     this.opcionActual = CONST_OPCION_LOGIN;
   }
 

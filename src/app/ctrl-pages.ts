@@ -67,6 +67,14 @@ const DIFERIDAS = new CargaDiferida(
   new Map<string, Cargador>([
     ['HomePage', () => import('../pages/home/home').then((m) => m.HomePage)],
     ['CalificamePage', () => import('../pages/calificame/calificame').then((m) => m.CalificamePage)],
+    [
+      'ConsultaClientePage',
+      () => import('../pages/consulta-cliente/consulta-cliente').then((m) => m.ConsultaClientePage),
+    ],
+    [
+      'ValidaClienteFijaPage',
+      () => import('../pages/valida-cliente-fija/valida-cliente-fija').then((m) => m.ValidaClienteFijaPage),
+    ],
     ['PreactivadasPage', () => import('../pages/preactivadas/preactivadas').then((m) => m.PreactivadasPage)],
     ['BlancasPage', () => import('../pages/blancas/blancas').then((m) => m.BlancasPage)],
     [

@@ -76,3 +76,38 @@ describe('uDate local arithmetic', () => {
     expect(uDate.FormateDate(texto)).toBe(digitos);
   });
 });
+
+describe('uDate.diaMesAnio, the start dates of a client plan', () => {
+  const local = (fecha: Date) =>
+    [fecha.getDate(), fecha.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-') +
+    `-${fecha.getFullYear()}`;
+  const mediodiaBogota = Date.UTC(2022, 6, 1, 17, 0, 0);
+
+  it.each([
+    ['a date text', '2021-03-15', '15-03-2021'],
+    ['a date text with a time', '2021-03-15 08:30:00', '15-03-2021'],
+    ['an ISO text with a time', '2023-01-09T10:00:00', '09-01-2023'],
+    ['midnight UTC keeps its own day', '2020-08-01T00:00:00Z', '01-08-2020'],
+    ['a leap day', ' 2024-02-29 ', '29-02-2024'],
+    ['empty', '', ''],
+    ['blanks', '   ', ''],
+    ['absent', undefined, ''],
+    ['null', null, ''],
+    ['not a date', 'sin fecha', ''],
+    ['NaN', Number.NaN, ''],
+    ['an object', { fecha: '2021-03-15' }, ''],
+  ])('%s: %j shows %j', (_caso, valor, texto) => {
+    expect(uDate.diaMesAnio(valor)).toBe(texto);
+  });
+
+  it.each([
+    ['a time value', mediodiaBogota],
+    ['a time value as a text of digits', String(mediodiaBogota)],
+  ])('%s shows the local day', (_caso, valor) => {
+    expect(uDate.diaMesAnio(valor)).toBe(local(new Date(mediodiaBogota)));
+  });
+
+  it('a date text with another form is shown in the local zone', () => {
+    expect(uDate.diaMesAnio('2021/03/15 10:00')).toBe(local(new Date('2021/03/15 10:00')));
+  });
+});

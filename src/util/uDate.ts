@@ -62,12 +62,35 @@ export class uDate {
     return fecha;
   }
 
+  /**
+   * A date as the seller reads it, "dd-MM-yyyy". A "YYYY-MM-DD" text, with or without a time
+   * after it, is written from its own digits: read as a moment it would be midnight UTC, the
+   * day before in Colombia. A time value (a number, or a text of digits alone) and any other
+   * date text are shown in the phone's own zone. Empty, absent or unreadable: nothing.
+   */
+  static diaMesAnio(valor: unknown): string {
+    if (typeof valor === 'string') {
+      const texto = valor.trim();
+      const partes = /^(\d{4})-(\d{2})-(\d{2})(?:[T ].*)?$/.exec(texto);
+      if (partes) return `${partes[3]}-${partes[2]}-${partes[1]}`;
+      if (texto === '') return '';
+      return diaMesAnioLocal(/^\d+$/.test(texto) ? new Date(Number(texto)) : new Date(texto));
+    }
+    if (typeof valor === 'number' && Number.isFinite(valor)) return diaMesAnioLocal(new Date(valor));
+    return '';
+  }
+
   static FormateDate(texto: string): string {
     let parte = texto;
     if (texto.includes('T')) parte = texto.slice(0, texto.indexOf('T'));
     else if (texto.includes(' ')) parte = texto.slice(0, texto.indexOf(' '));
     return parte.replace(/[^0-9]/g, '');
   }
+}
+
+function diaMesAnioLocal(fecha: Date): string {
+  if (Number.isNaN(fecha.getTime())) return '';
+  return `${dos(fecha.getDate())}-${dos(fecha.getMonth() + 1)}-${String(fecha.getFullYear()).padStart(4, '0')}`;
 }
 
 function leerDecimal(pieza: string | undefined): number {

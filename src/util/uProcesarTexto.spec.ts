@@ -14,3 +14,19 @@ describe('uProcesarTexto.quitarAcentos', () => {
     expect(uProcesarTexto.quitarAcentos(texto)).toBe(esperado);
   });
 });
+
+describe('uProcesarTexto.comoTexto', () => {
+  it.each([
+    ['texto', 'texto'],
+    ['', ''],
+    [90012345, '90012345'],
+    [0, '0'],
+    [Number.NaN, ''],
+    [undefined, ''],
+    [null, ''],
+    [true, ''],
+    [{ a: 1 }, ''],
+  ])('%j shows %j', (valor, texto) => {
+    expect(uProcesarTexto.comoTexto(valor)).toBe(texto);
+  });
+});

@@ -8,4 +8,14 @@ export class uProcesarTexto {
       .replace(/[áéíóú]/g, (vocal) => SIN_ACENTO[vocal])
       .toUpperCase();
   }
+
+  /**
+   * A gateway member shown as a value: a text as it came, a number in its digits; anything
+   * else (absent, null, an object) shows nothing rather than "undefined" or "[object Object]".
+   */
+  static comoTexto(valor: unknown): string {
+    if (typeof valor === 'string') return valor;
+    if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
+    return '';
+  }
 }

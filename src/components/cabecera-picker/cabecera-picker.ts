@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { arrowBack, close } from 'ionicons/icons';
 
 /**
  * Title bar of every picker: its title and the start button ("Cancel" on iOS, a close icon
@@ -18,16 +18,21 @@ import { close } from 'ionicons/icons';
   selector: 'cabecera-picker',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
   templateUrl: './cabecera-picker.html',
+  styles: '.subtitulo { font-size: 0.8em; font-weight: normal; text-align: center; white-space: normal; }',
   host: { style: 'display: contents' },
 })
 export class CabeceraPickerComponent {
   readonly titulo = input.required<string>();
+  /** A line centred under the title, when given. */
+  readonly subtitulo = input<string | null>(null);
+  /** A back arrow on every platform in place of the close button. */
+  readonly atras = input(false);
   /** The start button: the picker closes with the value it was given. */
   readonly cerrar = output<void>();
 
   protected readonly ios = inject(Platform).is('ios');
 
   constructor() {
-    addIcons({ close });
+    addIcons({ close, arrowBack });
   }
 }

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CabeceraPickerComponent } from '../cabecera-picker/cabecera-picker';
@@ -22,6 +23,7 @@ import { CabeceraPickerComponent } from '../cabecera-picker/cabecera-picker';
     IonSearchbar,
     IonContent,
     IonList,
+    IonListHeader,
     IonItem,
     IonLabel,
   ],
@@ -30,6 +32,11 @@ import { CabeceraPickerComponent } from '../cabecera-picker/cabecera-picker';
 })
 export class ListaPickerComponent<T> {
   readonly titulo = input.required<string>();
+  /** Passed to the title bar: a line under the title, and a back arrow for the start button. */
+  readonly subtitulo = input<string | null>(null);
+  readonly atras = input(false);
+  /** A heading above the rows, when given. */
+  readonly encabezado = input<string | null>(null);
   readonly placeholder = input.required<string>();
   readonly sinCoincidencia = input.required<string>();
   /** The rows already narrowed by the search text. */

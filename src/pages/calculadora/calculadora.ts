@@ -11,7 +11,6 @@ import { CupoTotalComponent } from '../../components/cupo-total/cupo-total';
 import { NumCuotasComponent } from '../../components/num-cuotas/num-cuotas';
 import { TotalEquipoComponent } from '../../components/total-equipo/total-equipo';
 import { mReqCalculadora, mRespCalculadora } from '../../models/mCalculadora';
-import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfigInicial';
 import { LogicMovilProvider } from '../../providers/logic-movil/logic-movil';
 import {
   ProcesoVentaProvider,
@@ -109,7 +108,7 @@ export class CalculadoraPage {
         this.edit = '1';
         return undefined;
       },
-      sinLlamada: () => ({ titulo: TITULO_CALCULO, mensaje: CONST_MENSAJE_ERROR_GNRAL }),
+      fallaPreparacion: 'general',
     });
   }
 

@@ -12,6 +12,7 @@ import {
 } from '../../models/mModelsDireccion';
 import { APP_SETTINGS } from '../../util/settings';
 import { esCodigoExito } from '../../util/uExito';
+import { comoLista } from '../../util/uLista';
 import { ConexionServicesProvider } from '../conexion-services/conexion-services';
 import { LocalStorageProvider } from '../local-storage/local-storage';
 import { OpcionesProvider } from '../opciones/opciones';
@@ -268,9 +269,8 @@ export function leerRespuesta<R extends RespuestaCatalogo>(
 
 /** The rows of a catalogue answer, under `OutputParameters.RowSet.Row`: a list, one record, or none. */
 export function leerFilas<T>(cuerpo: unknown): T[] {
-  const filas = (cuerpo as { OutputParameters?: { RowSet?: { Row?: unknown } } } | null | undefined)
-    ?.OutputParameters?.RowSet?.Row;
-  if (Array.isArray(filas)) return filas as T[];
-  if (filas !== null && typeof filas === 'object') return [filas as T];
-  return [];
+  return comoLista<T>(
+    (cuerpo as { OutputParameters?: { RowSet?: { Row?: unknown } } } | null | undefined)?.OutputParameters
+      ?.RowSet?.Row,
+  );
 }

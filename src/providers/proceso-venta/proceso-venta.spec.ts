@@ -96,21 +96,28 @@ describe('EnvioVenta', () => {
     await hecho;
   });
 
-  it('a call that cannot start closes the overlay and alerts the internal error', async () => {
-    const hecho = envio.ejecutar(
-      transaccionEstandar({
-        titulo: 'T',
-        llamar: () => {
-          throw new Error('no arranca');
-        },
-      }),
-    );
-    const alerta = await nativos.pantalla.siguiente();
-    expect(alerta.opciones.titulo).toBe(TITULO_ERROR_INTERNO);
-    expect(overlays.cargas[0].abierto).toBe(false);
-    alerta.responder(1);
-    await hecho;
-  });
+  it.each([
+    ['by default, the internal error', undefined, TITULO_ERROR_INTERNO, MENSAJE_ERROR_LOADING],
+    ['when the screen says so, the general error under its title', 'general', 'T', CONST_MENSAJE_ERROR_GNRAL],
+  ] as const)(
+    'a call that cannot start closes the overlay and alerts %s',
+    async (_caso, falla, titulo, texto) => {
+      const hecho = envio.ejecutar({
+        ...transaccionEstandar({
+          titulo: 'T',
+          llamar: () => {
+            throw new Error('no arranca');
+          },
+        }),
+        fallaPreparacion: falla,
+      });
+      const alerta = await nativos.pantalla.siguiente();
+      expect(alerta.opciones).toMatchObject({ titulo, mensaje: texto });
+      expect(overlays.cargas[0].abierto).toBe(false);
+      alerta.responder(1);
+      await hecho;
+    },
+  );
 
   it('ignores a second tap while the first is under way, and takes the next one after', async () => {
     let llamadas = 0;

@@ -27,6 +27,11 @@ export interface PasosEnvio<T> {
   /** Starts the gateway call; it runs only once the overlay is on screen. */
   llamar: () => Promise<T>;
   /**
+   * What a failure of `llamar` (building the request or starting the call) shows: "Error
+   * interno" by default, or, for screens that say so, the general error under `titulo`.
+   */
+  fallaPreparacion?: 'interno' | 'general';
+  /**
    * Reads the answer while the overlay still covers the screen, and says what to show after it
    * closes (nothing, when the screen shows its result on the page or in a modal of its own). A
    * throw here is an answer the screen could not read: the general error under `titulo`.
@@ -36,7 +41,10 @@ export interface PasosEnvio<T> {
   despues?: () => void | Promise<void>;
   /** When the overlay cannot be shown (nothing is sent): the internal-error alert unless given. */
   sinCarga?: () => Desenlace | undefined;
-  /** When the call cannot be started (the overlay is closed): the internal-error alert unless given. */
+  /**
+   * When the call cannot be started (the overlay is closed), for a screen that shows it on the
+   * page rather than as `fallaPreparacion` says.
+   */
   sinLlamada?: () => Desenlace | undefined;
 }
 
@@ -132,7 +140,10 @@ export class EnvioVenta {
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error iniciando la solicitud`, error);
       await this.cerrar(carga);
-      return pasos.sinLlamada ? pasos.sinLlamada() : ERROR_INTERNO;
+      if (pasos.sinLlamada) return pasos.sinLlamada();
+      return pasos.fallaPreparacion === 'general'
+        ? { titulo: pasos.titulo, mensaje: CONST_MENSAJE_ERROR_GNRAL }
+        : ERROR_INTERNO;
     }
     let desenlace: Desenlace | undefined;
     try {

@@ -1,0 +1,81 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { DEMO, LoginPageObject, type Credenciales } from './login.page';
+import { VentaPageObject } from './venta.page';
+
+export type TipoBusqueda = 'Tipo de Documento' | 'Código Cliente' | 'Teléfono';
+
+/**
+ * What the client consultation and the plan-change search share as a seller sees them: the
+ * search-type select, the document, client-code and line fields, and "Buscar".
+ */
+export class BusquedaClientePageObject extends VentaPageObject {
+  readonly buscar: Locator;
+
+  constructor(
+    page: Page,
+    readonly pagina: Locator,
+  ) {
+    super(page);
+    this.buscar = pagina.getByRole('button', { name: 'Buscar' });
+  }
+
+  /** Logs in and opens an option of the menu group "Opciones Fija". */
+  async entrarAFija(opcion: string, credenciales: Credenciales & { pin: string } = DEMO): Promise<void> {
+    const login = new LoginPageObject(this.page);
+    await login.open();
+    await login.entrar(credenciales, credenciales.pin);
+    await expect(this.shell.titulo).toHaveText('Inicio');
+    await this.shell.abrirMenu();
+    await this.shell.entrada('Opciones Fija').click();
+    await this.shell.entrada(opcion).click();
+    await expect(this.shell.menu).not.toHaveClass(/show-menu/);
+    await expect(this.shell.titulo).toHaveText(opcion);
+  }
+
+  select(etiqueta: string): Locator {
+    return this.pagina.locator('ion-select', { hasText: etiqueta });
+  }
+
+  /** Opens a popover select, gives the rows it offers and picks one. */
+  async elegir(etiqueta: string, fila: string): Promise<string[]> {
+    await this.select(etiqueta).click();
+    const popover = this.page.locator('ion-popover');
+    await expect(popover.locator('ion-radio').first()).toBeVisible();
+    const filas = (await popover.locator('ion-radio').allTextContents()).map((t) => t.trim());
+    await popover.getByText(fila, { exact: true }).click();
+    await expect(popover).toHaveCount(0);
+    return filas;
+  }
+
+  async tipoBusqueda(tipo: TipoBusqueda): Promise<string[]> {
+    return this.elegir('Seleccione el tipo de búsqueda:', tipo);
+  }
+
+  get numeroDocumento(): Locator {
+    return this.pagina.getByLabel('Número de identificación:');
+  }
+
+  get codigoCliente(): Locator {
+    return this.pagina.getByLabel('Código del cliente:');
+  }
+
+  get telefono(): Locator {
+    return this.pagina.getByLabel('Teléfono:');
+  }
+
+  async porDocumento(tipo: string, numero: string): Promise<void> {
+    await this.tipoBusqueda('Tipo de Documento');
+    await this.elegir('Tipo de identificación:', tipo);
+    await this.numeroDocumento.fill(numero);
+  }
+
+  async porCodigo(codigo: string): Promise<void> {
+    await this.tipoBusqueda('Código Cliente');
+    await this.codigoCliente.fill(codigo);
+  }
+
+  async porLinea(linea: string): Promise<void> {
+    await this.tipoBusqueda('Teléfono');
+    await this.telefono.fill(linea);
+  }
+}

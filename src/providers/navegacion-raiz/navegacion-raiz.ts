@@ -1,0 +1,33 @@
+import { Injectable, signal, type Type } from '@angular/core';
+
+/** A screen put in the root page's place by another screen, with its parameters. */
+export interface PaginaRaiz {
+  pagina: Type<unknown>;
+  parametros: Record<string, unknown>;
+}
+
+/**
+ * The root page as the screens themselves may set it. A screen set here stands in for the
+ * page of the shell's selected option while that option stays; the selected option, the title
+ * bar and the stored option are left as they were. The shell drops it when the seller chooses
+ * an option with another page, or logs out.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavegacionRaizProvider {
+  private readonly reemplazo = signal<PaginaRaiz | null>(null);
+
+  /** The screen standing in for the option's page, if any. */
+  get actual(): PaginaRaiz | null {
+    return this.reemplazo();
+  }
+
+  /** Puts this screen in the root page's place, with these parameters as its inputs. */
+  setRoot(pagina: Type<unknown>, parametros: Record<string, unknown> = {}): void {
+    this.reemplazo.set({ pagina, parametros });
+  }
+
+  /** The selected option's own page again, as a new screen. */
+  restablecer(): void {
+    this.reemplazo.set(null);
+  }
+}
