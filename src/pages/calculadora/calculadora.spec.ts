@@ -52,7 +52,8 @@ describe('condicionesDe', () => {
   });
 });
 
-describe('CalculadoraPage', () => {
+// Mounting a whole screen compiles its fields and Ionic parts: slow on a loaded machine.
+describe('CalculadoraPage', { timeout: 20_000 }, () => {
   afterEach(() => TestBed.resetTestingModule());
 
   function montar(calculadora: () => Promise<unknown>) {

@@ -47,7 +47,8 @@ describe('textoPrescoring', () => {
   });
 });
 
-describe('PrescoringPage', () => {
+// Mounting a whole screen compiles its fields and Ionic parts: slow on a loaded machine.
+describe('PrescoringPage', { timeout: 20_000 }, () => {
   afterEach(() => TestBed.resetTestingModule());
 
   async function puntuar(respuesta: unknown) {

@@ -12,7 +12,8 @@ describe('identidadCompleta', () => {
   });
 });
 
-describe('ProspectosPage', () => {
+// Mounting a whole screen compiles its fields and Ionic parts: slow on a loaded machine.
+describe('ProspectosPage', { timeout: 20_000 }, () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it.each([

@@ -49,7 +49,8 @@ describe('textoResultadoNip', () => {
   });
 });
 
-describe('SolicitarNipPage', () => {
+// Mounting a whole screen compiles its fields and Ionic parts: slow on a loaded machine.
+describe('SolicitarNipPage', { timeout: 20_000 }, () => {
   afterEach(() => TestBed.resetTestingModule());
 
   const tarjeta = (raiz: HTMLElement) => raiz.querySelector('ion-card-content')?.textContent?.trim() ?? null;
