@@ -116,3 +116,16 @@ test('with the gateway unreachable the rating is still thanked for and kept; "No
     expect((await control.requestsTo('/qualify')).length).toBe(enviadas);
   });
 });
+
+test('a double tap on "Enviar" sends one rating and thanks once', async ({ page, control }) => {
+  const shell = await entrar(page);
+  const calificame = new CalificamePageObject(page);
+  const dialogos = new DialogosPageObject(page);
+  await abrirCalificame(shell, calificame);
+  await calificame.star(3).click();
+  await calificame.send.dblclick();
+  await dialogos.pulsar(GRACIAS, 'OK');
+  await calificame.closed();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(await calificaciones(control)).toHaveLength(1);
+});

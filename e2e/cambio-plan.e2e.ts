@@ -16,7 +16,7 @@ test.describe('Cambio de Plan', () => {
     control,
   }) => {
     const pantalla = new CambioPlanPageObject(page);
-    await pantalla.entrarAFija(TITULO);
+    await pantalla.entrarYAbrir(TITULO);
 
     await test.step('the search offers three types', async () => {
       await expect(pantalla.pagina.getByText('Consulta cliente', { exact: true })).toBeVisible();
@@ -193,7 +193,7 @@ test.describe('Cambio de Plan, other searches', () => {
     control,
   }) => {
     const pantalla = new CambioPlanPageObject(page);
-    await pantalla.entrarAFija(TITULO);
+    await pantalla.entrarYAbrir(TITULO);
     await pantalla.tipoBusqueda('Código Cliente');
     for (const [codigo, habilitado] of [
       ['9003456', false],
@@ -251,9 +251,18 @@ test.describe('Cambio de Plan, other searches', () => {
     control,
   }) => {
     const pantalla = new CambioPlanPageObject(page);
-    await pantalla.entrarAFija(TITULO);
+    await pantalla.entrarYAbrir(TITULO);
     await pantalla.porDocumento('Cedula de Ciudadania', '123');
     await pantalla.tipoBusqueda('Teléfono');
+    await pantalla.telefono.fill('3001234');
+    // Back to the document: both its fields come back empty.
+    await pantalla.tipoBusqueda('Tipo de Documento');
+    await expect(pantalla.numeroDocumento).toHaveValue('');
+    // Without a type chosen, a valid number keeps "Buscar" disabled.
+    await pantalla.numeroDocumento.fill('123');
+    await expect(pantalla.buscar).toBeDisabled();
+    await pantalla.tipoBusqueda('Teléfono');
+    await expect(pantalla.telefono).toHaveValue('');
     await pantalla.telefono.fill('601456');
     await expect(pantalla.buscar).toBeDisabled();
     await pantalla.telefono.fill('6014567890');
@@ -302,7 +311,7 @@ test.describe('Cambio de Plan, other searches', () => {
 
   test('another option replaces the data screen; the option again opens a new search', async ({ page }) => {
     const pantalla = new CambioPlanPageObject(page);
-    await pantalla.entrarAFija(TITULO);
+    await pantalla.entrarYAbrir(TITULO);
     await pantalla.porCodigo('90012345');
     await pantalla.buscar.click();
     await expect(pantalla.datos).toBeVisible();
@@ -336,7 +345,7 @@ test.describe('Cambio de Plan, failures', () => {
       control,
     }) => {
       const pantalla = new CambioPlanPageObject(page);
-      await pantalla.entrarAFija(TITULO);
+      await pantalla.entrarYAbrir(TITULO);
       await pantalla.porDocumento('Cedula de Ciudadania', documento);
       await pantalla.buscar.click();
       expect(await pantalla.leerYCerrar('Resultado consulta')).toMatch(texto);
@@ -357,7 +366,7 @@ test.describe('Cambio de Plan, failures', () => {
   for (const [caso, miembros] of INCOMPLETAS) {
     test(`a success ${caso}: the general error, the search stays`, async ({ page, control }) => {
       const pantalla = new CambioPlanPageObject(page);
-      await pantalla.entrarAFija(TITULO);
+      await pantalla.entrarYAbrir(TITULO);
       await control.script('/HabilitarCambioPlan', {
         Response: { IdMessage: 0, Message: 'ok', IdTransac: 9, ...miembros },
       });
@@ -380,7 +389,7 @@ test.describe('Cambio de Plan, failures', () => {
   for (const [falla, texto] of FALLAS) {
     test(`a ${falla} on the check: its text, no overlay, the line kept`, async ({ page, control }) => {
       const pantalla = new CambioPlanPageObject(page);
-      await pantalla.entrarAFija(TITULO);
+      await pantalla.entrarYAbrir(TITULO);
       await pantalla.porLinea('6014567890');
       await control.fault('/HabilitarCambioPlan', falla, { veces: 1 });
       await pantalla.buscar.click();
@@ -396,7 +405,7 @@ test.describe('Cambio de Plan, failures', () => {
     control,
   }) => {
     const pantalla = new CambioPlanPageObject(page);
-    await pantalla.entrarAFija(TITULO);
+    await pantalla.entrarYAbrir(TITULO);
     await pantalla.porCodigo('90012345');
     await pantalla.buscar.click();
     await pantalla.segmento('Cuentas');

@@ -14,7 +14,7 @@ test.describe('Consulta Cliente', () => {
     control,
   }) => {
     const pantalla = new ConsultaClientePageObject(page);
-    await pantalla.entrarAFija('Consulta Cliente');
+    await pantalla.entrarYAbrir('Consulta Cliente');
 
     await test.step('only the search type shows; it offers the two types', async () => {
       await expect(pantalla.buscar).toHaveCount(0);
@@ -109,7 +109,7 @@ test.describe('Consulta Cliente, more searches', () => {
     control,
   }) => {
     const pantalla = new ConsultaClientePageObject(page);
-    await pantalla.entrarAFija('Consulta Cliente');
+    await pantalla.entrarYAbrir('Consulta Cliente');
     await pantalla.porDocumento('Cedula de Ciudadania', '1032456789');
     await pantalla.tipoBusqueda('Código Cliente');
     await expect(pantalla.numeroDocumento).toHaveCount(0);
@@ -146,7 +146,7 @@ test.describe('Consulta Cliente, more searches', () => {
 
   test('"No" opens the result with the message and asks the bureaus nothing', async ({ page, control }) => {
     const pantalla = new ConsultaClientePageObject(page);
-    await pantalla.entrarAFija('Consulta Cliente');
+    await pantalla.entrarYAbrir('Consulta Cliente');
     await pantalla.porCodigo('90012345');
     await pantalla.buscarYResponder('No');
     const resultado = await pantalla.resultadoAbierto();
@@ -181,7 +181,7 @@ const PERFILES = [
 for (const perfil of PERFILES) {
   test(`the card of a ${perfil.caso} profile`, async ({ page }) => {
     const pantalla = new ConsultaClientePageObject(page);
-    await pantalla.entrarAFija('Consulta Cliente');
+    await pantalla.entrarYAbrir('Consulta Cliente');
     await pantalla.porDocumento(perfil.documento[0], perfil.documento[1]);
     await pantalla.buscarYResponder('Si');
     await pantalla.resultadoAbierto();
@@ -200,7 +200,7 @@ for (const perfil of PERFILES) {
 test.describe('Consulta Cliente, failures', () => {
   test('an unknown client: the answer and its transaction, the values kept', async ({ page, control }) => {
     const pantalla = new ConsultaClientePageObject(page);
-    await pantalla.entrarAFija('Consulta Cliente');
+    await pantalla.entrarYAbrir('Consulta Cliente');
     await pantalla.porDocumento('Pasaporte', '555555');
     await pantalla.buscar.click();
     expect(await pantalla.leerYCerrar('Resultado consulta')).toMatch(
@@ -214,7 +214,7 @@ test.describe('Consulta Cliente, failures', () => {
 
   test('a bureau failure: its own text and label, no result', async ({ page }) => {
     const pantalla = new ConsultaClientePageObject(page);
-    await pantalla.entrarAFija('Consulta Cliente');
+    await pantalla.entrarYAbrir('Consulta Cliente');
     await pantalla.porCodigo('90056789');
     await pantalla.buscarYResponder('Si');
     expect(await pantalla.leerYCerrar('Resultado consulta')).toMatch(
@@ -230,7 +230,7 @@ test.describe('Consulta Cliente, failures', () => {
     control,
   }) => {
     const pantalla = new ConsultaClientePageObject(page);
-    await pantalla.entrarAFija('Consulta Cliente');
+    await pantalla.entrarYAbrir('Consulta Cliente');
     await control.script('/ConsultarCliente', { Response: { IdMessage: 0, Message: 'ok', IdTransac: 5 } });
     await pantalla.porCodigo('90012345');
     await pantalla.buscar.click();
@@ -253,7 +253,7 @@ test.describe('Consulta Cliente, failures', () => {
       control,
     }) => {
       const pantalla = new ConsultaClientePageObject(page);
-      await pantalla.entrarAFija('Consulta Cliente');
+      await pantalla.entrarYAbrir('Consulta Cliente');
       await pantalla.porDocumento('Cedula de Ciudadania', '1032456789');
       await control.fault('/ConsultarCliente', falla, { veces: 1 });
       await pantalla.buscar.click();
@@ -266,7 +266,7 @@ test.describe('Consulta Cliente, failures', () => {
 
   test('a fault on the profile: the profile failure text with transaction 0', async ({ page, control }) => {
     const pantalla = new ConsultaClientePageObject(page);
-    await pantalla.entrarAFija('Consulta Cliente');
+    await pantalla.entrarYAbrir('Consulta Cliente');
     await pantalla.porCodigo('90012345');
     await control.fault('/PerfilCredito', 'status500', { veces: 1 });
     await pantalla.buscarYResponder('Si');

@@ -102,17 +102,21 @@ test.describe('commercial plan picker', () => {
 test.describe('article picker', () => {
   test('handsets: the maker first, then its handsets, searched by reference', async ({ page, control }) => {
     const picker = new PickerPageObject(page);
+    const sinEquipos = picker.modal.getByText(/No se encontraron artículos del tipo EQUIPO/);
     await picker.abrirHost();
 
     await test.step('first opening: no request, the search asks for the maker first', async () => {
       await picker.abrir('articulos', { _tipoArticulo: 'EQUIPO', _articulo: ARTICULO_VACIO });
       await expect(picker.modal.locator('ion-select')).toBeVisible();
+      await expect(picker.modal.locator('ion-searchbar')).toBeVisible();
+      await expect(sinEquipos).toBeHidden();
       await picker.buscar('galaxy');
       await expect(
         picker.modal.getByText(
           'Primero debe indicar el fabricante del cual quiere seleccionar el dispositivo.',
         ),
       ).toBeVisible();
+      await expect(sinEquipos).toBeHidden();
       await expect(picker.filas).toHaveCount(0);
       expect(await control.requestsTo('/getArticulo/')).toHaveLength(0);
     });
@@ -145,11 +149,10 @@ test.describe('article picker', () => {
       await expect(picker.filas).toHaveText(['SAMSUNG GALAXY A35 5G 256GB']);
       await picker.buscar('SM-A155M');
       await expect(picker.filas).toHaveCount(0);
-      await expect(
-        picker.modal.getByText(
-          'No se encontraron artículos del tipo EQUIPO, por favor valide que los datos sean correctos.',
-        ),
-      ).toBeVisible();
+      await expect(sinEquipos).toHaveText(
+        'No se encontraron artículos del tipo EQUIPO, por favor valide que los datos sean correctos.',
+      );
+      await expect(sinEquipos).toBeVisible();
       await picker.buscar('s24');
       await picker.tocar('SAMSUNG GALAXY S24 256GB');
       expect((await picker.cierre()).data).toMatchObject({
@@ -170,6 +173,7 @@ test.describe('article picker', () => {
         mensaje: 'No fue posible obtener la lista de equipo',
       });
       await expect(picker.filas).toHaveCount(0);
+      await expect(sinEquipos).toBeHidden();
       await picker.botonInicio.click();
       const cierre = await picker.cierre();
       expect(cierre.mismoRegistro).toBe(true);

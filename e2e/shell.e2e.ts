@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { DEMO, LoginPageObject, vigilarSecretos } from './pages/login.page';
 import { ShellPageObject } from './pages/shell.page';
+import { CalificamePageObject } from './pages/calificame.page';
 
 vigilarSecretos([DEMO.pin, '135790']);
 
@@ -46,6 +47,53 @@ test.describe('update prompt at start-up', () => {
     await login.dialogos.pulsar('Actualización', 'No');
     await expect(page.getByText(CERRADA)).toBeVisible();
   });
+
+  test('forced with an address that cannot be opened: the prompt shows, "Si" exits without opening it', async ({
+    page,
+    control,
+    consoleLines,
+  }) => {
+    const forzada = actualizacion('1');
+    await control.script('/validaActualizacion/versionApp', {
+      Response: { ...forzada.Response, urlDescarga: 'javascript:alert(1)' },
+    });
+    const login = new LoginPageObject(page);
+    await login.open();
+    const pestañas: string[] = [];
+    page.context().on('page', (p) => pestañas.push(p.url()));
+    await login.dialogos.pulsar('Actualización', 'Si');
+    await expect(page.getByText(CERRADA)).toBeVisible();
+    expect(pestañas).toEqual([]);
+    expect(consoleLines.some((l) => l.includes('No se puede abrir la dirección de descarga'))).toBe(true);
+  });
+});
+
+test('a screen whose code cannot arrive: the seller is told, the page stays, choosing it again opens it', async ({
+  page,
+  control,
+}) => {
+  await control.reset();
+  const login = new LoginPageObject(page);
+  const shell = new ShellPageObject(page);
+  const calificame = new CalificamePageObject(page);
+  await login.open();
+  await login.entrar(DEMO, DEMO.pin);
+  await expect(page.locator('page-home')).toBeVisible();
+
+  await test.step('offline, the rating entry gives the network alert over the start page', async () => {
+    await page.route('**/chunk-*.js', (route) => route.abort('internetdisconnected'));
+    await shell.elegir('Califícame');
+    expect(await shell.dialogos.mensaje('Califícame')).toBe('Valide que tenga conexión a la red.');
+    await shell.dialogos.pulsar('Califícame', 'OK');
+    await expect(shell.titulo).toHaveText('Inicio');
+    await expect(page.locator('page-home')).toBeVisible();
+  });
+
+  await test.step('back online, choosing it again opens the rating screen', async () => {
+    await page.unrouteAll();
+    await calificame.openWith(() => shell.elegir('Califícame'));
+    await expect(calificame.send).toBeDisabled();
+  });
 });
 
 test('the demo seller works inside the frame, and a reload restores the session', async ({
@@ -62,6 +110,8 @@ test('the demo seller works inside the frame, and a reload restores the session'
     await expect(shell.titulo).toHaveText('Inicio');
     await expect(page.locator('page-home img')).toHaveAttribute('src', 'assets/img/home_1.png');
     await expect(login.pagina).toHaveCount(0);
+    // The seller-type notice has no text from the login answer, so no bar with "OK" shows.
+    await expect(page.locator('ion-toast').getByRole('button', { name: 'OK' })).toHaveCount(0);
   });
 
   await test.step('the menu shows the seller and its groups open and close', async () => {

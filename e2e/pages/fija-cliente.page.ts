@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { DEMO, LoginPageObject, type Credenciales } from './login.page';
 import { VentaPageObject } from './venta.page';
 
 export type TipoBusqueda = 'Tipo de Documento' | 'Código Cliente' | 'Teléfono';
@@ -17,19 +16,6 @@ export class BusquedaClientePageObject extends VentaPageObject {
   ) {
     super(page);
     this.buscar = pagina.getByRole('button', { name: 'Buscar' });
-  }
-
-  /** Logs in and opens an option of the menu group "Opciones Fija". */
-  async entrarAFija(opcion: string, credenciales: Credenciales & { pin: string } = DEMO): Promise<void> {
-    const login = new LoginPageObject(this.page);
-    await login.open();
-    await login.entrar(credenciales, credenciales.pin);
-    await expect(this.shell.titulo).toHaveText('Inicio');
-    await this.shell.abrirMenu();
-    await this.shell.entrada('Opciones Fija').click();
-    await this.shell.entrada(opcion).click();
-    await expect(this.shell.menu).not.toHaveClass(/show-menu/);
-    await expect(this.shell.titulo).toHaveText(opcion);
   }
 
   select(etiqueta: string): Locator {

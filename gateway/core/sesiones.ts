@@ -31,6 +31,14 @@ export function sesionValida(datosVendedor: unknown): boolean {
   return titular !== undefined && titular.codVendedor === texto(datos.codVendedor);
 }
 
+/**
+ * Whether a session id is one this stand-in issued, whoever it was issued to: for the queries
+ * whose seller block carries the session alone, with zeros in place of the seller's credentials.
+ */
+export function sesionEmitida(idSesion: unknown): boolean {
+  return emitidas.has(texto(idSesion));
+}
+
 export const MENSAJE_SESION_INVALIDA = 'La sesión del asesor no es válida o ha expirado. Ingrese nuevamente.';
 
 /** The back office's answer to a request whose session it does not know. */

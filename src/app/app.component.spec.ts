@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { mRespActualizacion } from '../models/mLogin';
 import { CONST_OPCION_LOGIN, mFavoritos, mOpciones } from '../models/mOpcionesNavegacion';
 import { CalificamePage } from '../pages/calificame/calificame';
@@ -14,6 +14,7 @@ import { NavegacionRaizProvider } from '../providers/navegacion-raiz/navegacion-
 import { OpcionesProvider } from '../providers/opciones/opciones';
 import { cCtrlPages } from './ctrl-pages';
 import { MyApp } from './app.component';
+import { PaginaCargando } from './pagina-cargando';
 import { PlataformaShell } from './plataforma';
 
 class SesionFalsa {
@@ -35,6 +36,10 @@ class DialogosFalsos {
   confirmacion: number | undefined = 1;
   mostrarMensaje(mensaje: string): void {
     this.vistos.push(`toast ${mensaje}`);
+  }
+  async mostrarAlerta(titulo: string, mensaje: string): Promise<boolean> {
+    this.vistos.push(`alerta ${titulo}: ${mensaje}`);
+    return true;
   }
   async mostrarConfirmacion(titulo: string, mensaje: string): Promise<number | undefined> {
     this.vistos.push(`confirmacion ${titulo}: ${mensaje}`);
@@ -180,15 +185,36 @@ describe('MyApp', () => {
     it.each([
       ['no update', oferta({ codigoRespuesta: '0' })],
       ['no record', undefined],
-      ['a relative address', oferta({ urlDescarga: '/descargas/app.apk' })],
-      ['a script address', oferta({ urlDescarga: 'javascript:alert(1)' })],
-      ['a file address', oferta({ urlDescarga: 'file:///sdcard/app.apk', forzarDescarga: '1' })],
     ])('%s: nothing is asked and nothing happens', async (_c, respuesta) => {
       sesion.actualizacion = async () => respuesta;
       await arrancar();
       expect(dialogos.vistos).toEqual([]);
       expect(plataforma.hechos).toEqual(['barra', 'splash']);
     });
+
+    it.each<[string, string | undefined, string | number, number | undefined, string[]]>([
+      ['a relative address, offered, "Si"', '/descargas/app.apk', '0', 1, []],
+      ['a script address, offered, "Si"', 'javascript:alert(1)', '0', 1, []],
+      ['a script address, offered, "No"', 'javascript:alert(1)', '0', 2, []],
+      ['a file address, forced, "Si"', 'file:///sdcard/app.apk', '1', 1, ['salir']],
+      ['no address, forced, "Si"', undefined, 1, 1, ['salir']],
+      ['a relative address, forced, "No"', '/descargas/app.apk', '1', 2, ['salir']],
+      ['a relative address, forced, dialog not shown', '/descargas/app.apk', '1', undefined, ['salir']],
+    ])(
+      '%s: the prompt shows, the address is never opened',
+      async (_c, urlDescarga, forzarDescarga, decision, hechos) => {
+        const errores = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        sesion.actualizacion = async () => oferta({ urlDescarga, forzarDescarga });
+        dialogos.confirmacion = decision;
+        await arrancar();
+        expect(dialogos.vistos).toEqual(['confirmacion Actualización: Hay una nueva versión']);
+        expect(plataforma.hechos.slice(2)).toEqual(hechos);
+        expect(errores.mock.calls.some(([linea]) => String(linea).includes('dirección de descarga'))).toBe(
+          decision === 1,
+        );
+        errores.mockRestore();
+      },
+    );
 
     it('a failed check shows nothing', async () => {
       sesion.actualizacion = () => Promise.reject('Valide que tenga conexión a la red.');
@@ -281,6 +307,41 @@ describe('MyApp', () => {
       });
       expect(sesion.guardaPaginaSeleccionada).not.toHaveBeenCalled();
       expect(app.tituloPagina).toBe('Inicio');
+    });
+
+    describe('a screen whose code cannot arrive', () => {
+      afterEach(() => vi.restoreAllMocks());
+
+      it.each([
+        ['a page', new mOpciones('Inicio', 'HomePage'), 0],
+        ['the rating screen', new mOpciones('Califícame', 'CalificamePage'), 1],
+      ])(
+        '%s: an alert with the network text, the page shown stays; choosing it again opens it',
+        async (_c, opcion, modalesAbiertos) => {
+          sesion.opcionSeleccionada = new mOpciones('Reportes', 'ReportesPage');
+          vi.spyOn(cCtrlPages, 'cargar').mockResolvedValueOnce(PaginaCargando);
+          await app.openPage(opcion);
+          expect(dialogos.vistos).toEqual([`alerta ${opcion.titulo}: Valide que tenga conexión a la red.`]);
+          expect([app.paginaActual, app.tituloPagina]).toEqual([LoginPage, 'Reportes']);
+          expect(sesion.guardaPaginaSeleccionada).not.toHaveBeenCalled();
+          expect(modales.create).not.toHaveBeenCalled();
+
+          await app.openPage(opcion);
+          expect(dialogos.vistos).toHaveLength(1);
+          expect(modales.create).toHaveBeenCalledTimes(modalesAbiertos);
+          expect(sesion.guardaPaginaSeleccionada).toHaveBeenCalledTimes(1 - modalesAbiertos);
+        },
+      );
+
+      it('a slow screen that arrives after a later choice does not replace it', async () => {
+        let llegar: (pantalla: typeof HomePage) => void = () => undefined;
+        vi.spyOn(cCtrlPages, 'cargar').mockImplementationOnce(() => new Promise((listo) => (llegar = listo)));
+        const lenta = app.openPage(new mOpciones('Inicio', 'HomePage'));
+        await app.openPage(new mOpciones('Reportes', 'ReportesPage'));
+        llegar(HomePage);
+        await lenta;
+        expect([app.paginaActual, app.tituloPagina]).toEqual([LoginPage, 'Reportes']);
+      });
     });
 
     it.each([

@@ -20,6 +20,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, logOut, menu } from 'ionicons/icons';
 import type { mRespActualizacion } from '../models/mLogin';
 import { CONST_OPCION_LOGIN, mFavoritos, mMenu, mOpciones } from '../models/mOpcionesNavegacion';
+import { MENSAJE_SIN_CONEXION } from '../providers/conexion-services/conexion-services';
 import { CtrlDialogProvider } from '../providers/ctrl-dialog/ctrl-dialog';
 import { NavegacionRaizProvider } from '../providers/navegacion-raiz/navegacion-raiz';
 import { OpcionesProvider } from '../providers/opciones/opciones';
@@ -68,6 +69,8 @@ export class MyApp {
   private readonly proRaiz = inject(NavegacionRaizProvider);
 
   opcionActual: Opcion = new mOpciones();
+  /** Counts the options opened, so that only the last one chosen becomes the page. */
+  private turnoApertura = 0;
 
   constructor() {
     addIcons({ menu, logOut, chevronDown, chevronUp });
@@ -108,10 +111,15 @@ export class MyApp {
   }
 
   async openPage(opcion: Opcion): Promise<void> {
+    const turno = ++this.turnoApertura;
+    // The screen's code comes first: one that cannot arrive (no network) leaves the page shown
+    // in place, and choosing the option again is what fetches it once more.
+    const pantalla = await cCtrlPages.cargar(opcion.componente);
+    if (pantalla === PaginaCargando) {
+      void this.proDialog.mostrarAlerta(opcion.titulo ?? '', MENSAJE_SIN_CONEXION);
+      return;
+    }
     if (opcion.componente === CALIFICAME) {
-      const pantalla = await cCtrlPages.cargar(CALIFICAME);
-      // Its code did not arrive: an empty modal would only stand in the seller's way.
-      if (pantalla === PaginaCargando) return;
       const modal = await this.apiModalCtrl.create({
         component: pantalla,
         htmlAttributes: { 'aria-label': opcion.titulo },
@@ -119,13 +127,13 @@ export class MyApp {
       await modal.present();
       return;
     }
+    // A later choice that arrived first stands: the slower screen does not replace it.
+    if (turno !== this.turnoApertura) return;
     // The root page is set again only when the option's page changes: choosing the same page
     // again leaves a screen that a screen put in its place where it is.
     if (opcion.componente !== this.opcionVigente?.componente) this.proRaiz.restablecer();
     this.opcionActual = opcion;
     this.proOpciones.guardaPaginaSeleccionada(opcion);
-    // Choosing a screen again is what retries a fetch of its code that failed.
-    void cCtrlPages.cargar(opcion.componente);
   }
 
   protected async abrirGrupo(grupo: mMenu): Promise<void> {
@@ -197,19 +205,22 @@ export class MyApp {
       return;
     }
     if (!respuesta || !esUno(respuesta.codigoRespuesta)) return;
-    if (!esDireccionDescarga(respuesta.urlDescarga)) {
-      console.error(`${CLASE} - validarActualizacion - Dirección de descarga no válida`);
-      return;
-    }
+    const forzada = esUno(respuesta.forzarDescarga);
     const decision = await this.proDialog.mostrarConfirmacion(
       'Actualización',
       respuesta.descripcionRespuesta ?? '',
     );
-    if (decision === 1) {
+    if (decision !== 1) {
+      if (forzada) this.apiPlataforma.salir();
+      return;
+    }
+    // Only an absolute http(s) address is opened; a forced update still ends an outdated app.
+    if (esDireccionDescarga(respuesta.urlDescarga)) {
       void this.apiPlataforma.abrirNavegador(respuesta.urlDescarga);
       this.apiPlataforma.salir();
-    } else if (esUno(respuesta.forzarDescarga)) {
-      this.apiPlataforma.salir();
+      return;
     }
+    console.error(`${CLASE} - validarActualizacion - No se puede abrir la dirección de descarga`);
+    if (forzada) this.apiPlataforma.salir();
   }
 }

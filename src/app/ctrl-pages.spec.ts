@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { BlancasPage } from '../pages/blancas/blancas';
 import { CalculadoraPage } from '../pages/calculadora/calculadora';
 import { CalificamePage } from '../pages/calificame/calificame';
+import { ConsultaOrdenPage } from '../pages/consulta-orden/consulta-orden';
+import { ConsultaSaldoPage } from '../pages/consulta-saldo/consulta-saldo';
 import { HomePage } from '../pages/home/home';
 import { LoginPage } from '../pages/login/login';
 import { PortabilidadesPage } from '../pages/portabilidades/portabilidades';
@@ -11,7 +13,6 @@ import { ProspectosPage } from '../pages/prospectos/prospectos';
 import { SolicitarNipPage } from '../pages/solicitar-nip/solicitar-nip';
 import { SplashPage } from '../pages/splash/splash';
 import { CargaDiferida, cCtrlPages } from './ctrl-pages';
-import { PaginaCargando } from './pagina-cargando';
 
 describe('cCtrlPages', () => {
   it.each([
@@ -25,6 +26,11 @@ describe('cCtrlPages', () => {
     ['ProspectosPage', ProspectosPage],
     ['PortabilidadesPage', PortabilidadesPage],
     ['PrescoringPage', PrescoringPage],
+    ['ConsultaSaldoPage', ConsultaSaldoPage],
+    ['ConsultaOrdenPage', ConsultaOrdenPage],
+    ['ListaLineasPage', LoginPage],
+    ['ListaOrdenPage', LoginPage],
+    ['DetalleOrdenPage', LoginPage],
     ['LoginPage', LoginPage],
     ['', LoginPage],
     [undefined, LoginPage],
@@ -41,24 +47,18 @@ describe('cCtrlPages', () => {
     expect(cCtrlPages.component(nombre)).toBe(pantalla);
   });
 
-  // Specs share one module registry, so an earlier case may have loaded the screen already:
-  // a fresh copy of the registry starts with nothing loaded.
-  it('gives the placeholder for a screen whose code has not arrived yet', async () => {
-    vi.resetModules();
-    const fresco = await import('./ctrl-pages');
-    const { PaginaCargando: cargando } = await import('./pagina-cargando');
-    const { HomePage: inicio } = await import('../pages/home/home');
-    expect(fresco.cCtrlPages.component('HomePage')).toBe(cargando);
-    expect(await fresco.cCtrlPages.cargar('HomePage')).toBe(inicio);
-    expect(fresco.cCtrlPages.component('HomePage')).toBe(inicio);
-  });
-
   it('gives a placeholder for a screen still loading, and the same screen for every later call', async () => {
-    const primera = cCtrlPages.component('HomePage');
-    expect([HomePage, PaginaCargando]).toContain(primera);
-    await cCtrlPages.cargar('HomePage');
-    expect(cCtrlPages.component('HomePage')).toBe(HomePage);
-    expect(cCtrlPages.component('HomePage')).toBe(cCtrlPages.component('HomePage'));
+    // Specs share one module registry, so an earlier case may have loaded the screen already:
+    // a fresh copy of the registry starts with nothing loaded.
+    vi.resetModules();
+    const { cCtrlPages: registro } = await import('./ctrl-pages');
+    const { PaginaCargando: marcador } = await import('./pagina-cargando');
+    const { HomePage: inicio } = await import('../pages/home/home');
+    expect(registro).not.toBe(cCtrlPages);
+    expect(registro.component('HomePage')).toBe(marcador);
+    expect(await registro.cargar('HomePage')).toBe(inicio);
+    expect(registro.component('HomePage')).toBe(inicio);
+    expect(registro.component('HomePage')).toBe(registro.component('HomePage'));
   });
 });
 

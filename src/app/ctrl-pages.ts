@@ -88,6 +88,14 @@ const DIFERIDAS = new CargaDiferida(
       () => import('../pages/portabilidades/portabilidades').then((m) => m.PortabilidadesPage),
     ],
     ['PrescoringPage', () => import('../pages/prescoring/prescoring').then((m) => m.PrescoringPage)],
+    [
+      'ConsultaSaldoPage',
+      () => import('../pages/consulta-saldo/consulta-saldo').then((m) => m.ConsultaSaldoPage),
+    ],
+    [
+      'ConsultaOrdenPage',
+      () => import('../pages/consulta-orden/consulta-orden').then((m) => m.ConsultaOrdenPage),
+    ],
   ]),
 );
 

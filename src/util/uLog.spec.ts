@@ -7,19 +7,79 @@ describe('enmascarar', () => {
       datosSolicitud: { codVendedor: '123', idSesion: 'S-9' },
       lista: [{ PIN: '4321' }, { pin: '' }],
       Ovek: 'ABC',
-      nombre: 'Ana',
+      Nip: '7788',
     };
     expect(enmascarar(registro)).toEqual({
       datosSolicitud: { codVendedor: '123', idSesion: '***' },
       lista: [{ PIN: '***' }, { pin: '' }],
       Ovek: '***',
-      nombre: 'Ana',
+      Nip: '***',
     });
     expect(registro.datosSolicitud.idSesion).toBe('S-9');
   });
 
+  it.each([
+    [
+      'document numbers',
+      ['numDocumentoVendedor', 'numDocumento', 'numeroDocumento', 'numIdentificacion', 'numIdent'],
+    ],
+    [
+      'phone numbers',
+      ['numTelVendedor', 'numTelContacto', 'NumCelPortar', 'NumMSISDN', 'numeroLinea', 'numero', 'celular'],
+    ],
+    ['e-mail', ['correo', 'email']],
+    [
+      'addresses',
+      ['direccion', 'direccionResidencia', 'formatted_address', 'complementos', 'LocalComplements', 'Placa'],
+    ],
+    ['names', ['nombre', 'primerApellido', 'segundoApellido', 'primerNombre', 'nombreCliente']],
+    ['device ids', ['uuid', 'serial', 'simCard', 'imei', 'iccid', 'identifier']],
+    ['free text', ['comentario', 'Observaciones']],
+  ])('masks %s, whatever their type', (_clase, miembros) => {
+    const registro = Object.fromEntries(miembros.map((m, i) => [m, i % 2 ? 3001234567 : 'dato personal']));
+    expect(enmascarar({ datos: registro })).toEqual({
+      datos: Object.fromEntries(miembros.map((m) => [m, '***'])),
+    });
+  });
+
+  it('keeps codes, kinds, statuses and what describes the operation', () => {
+    const registro = {
+      codVendedor: 12345,
+      tipoDocumento: 'CC',
+      tipoLinea: 1,
+      tipoidentificacion: '1',
+      estValidacionDireccion: 'OK',
+      nombrePlan: 'Plan 5G',
+      skuNombreMaterial: 'SIMPRE-4G',
+      Municipio: 'MEDELLIN',
+      calificacion: 4,
+      versionApp: '10400',
+      modelo: 'SM-A145M',
+      IdMessage: 0,
+      Message: 'Validación exitosa',
+      cancelled: false,
+    };
+    expect(enmascarar(registro)).toEqual(registro);
+  });
+
+  it('leaves empty and absent personal values as they are, so the line still says nothing was given', () => {
+    expect(enmascarar({ numTelVendedor: '', correo: null, comentario: undefined })).toEqual({
+      numTelVendedor: '',
+      correo: null,
+      comentario: undefined,
+    });
+  });
+
   it.each([[null], [undefined], ['texto'], [7]])('passes %j through', (valor) => {
     expect(enmascarar(valor)).toBe(valor);
+  });
+
+  it.each([
+    ['356938035643809', '***'],
+    [3001234567, '***'],
+    ['', ''],
+  ])('masks the personal value %j itself as %j', (valor, enmascarado) => {
+    expect(enmascarar(valor, true)).toBe(enmascarado);
   });
 
   it('survives a cycle', () => {

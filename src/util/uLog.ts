@@ -2,12 +2,43 @@
  * Members whose values never reach a log line: session credentials, PINs and keys. Matching
  * is by member name, case-insensitive, at any depth of the logged value.
  */
-const SECRETOS = new Set(['idsesion', 'pin', 'ovek', 'dato', 'clave', 'key', 'gatewaykey', 'mapskey']);
+const SECRETOS = new Set(['idsesion', 'pin', 'nip', 'ovek', 'dato', 'clave', 'key', 'gatewaykey', 'mapskey']);
+
+/**
+ * Members that hold a person's data: document and phone numbers, e-mail, addresses, names,
+ * device identifiers and free text. Their values are masked too; the log line keeps its
+ * shape, so what happened can still be read. Names of kinds and types ("tipoDocumento",
+ * "tipoLinea") and of statuses hold codes, not a person's data.
+ */
+const PERSONALES: readonly RegExp[] = [
+  /documento|identificacion|^numident|cedula/,
+  /^(num|numero)(tel|cel|movil|msisdn|linea|servicio|portar|preactiva)|telefono|celular/,
+  /^(numero|movil|msisdn|lineas?)$/,
+  /correo|e?mail/,
+  /direccion|address|complement|^placa$/,
+  /apellido|^(primer|segundo)?nombres?(cliente|completo|vendedor|asesor)?$|formattedname/,
+  /^(num)?(imei|iccid|uuid|serial|serie|simcard|identifier|identificador)$/,
+  /^(comentario|observacion)/,
+];
+const CODIGOS = /^(tip|est|valid|cod)/;
 const MASCARA = '***';
 
-/** A copy of the value that is safe to log: secret members masked, everything else kept. */
-export function enmascarar<T>(valor: T): T {
+/**
+ * A copy of the value that is safe to log: secret and personal members masked, everything
+ * else kept. `personal` marks a value that is a person's data as a whole (a scanned IMEI, a
+ * typed number): a text or number is then masked itself.
+ */
+export function enmascarar<T>(valor: T, personal = false): T {
+  if (personal && (typeof valor === 'string' || typeof valor === 'number')) {
+    return (valor === '' ? valor : MASCARA) as T;
+  }
   return copiar(valor, new WeakSet()) as T;
+}
+
+function oculto(clave: string): boolean {
+  const nombre = clave.toLowerCase();
+  if (SECRETOS.has(nombre)) return true;
+  return !CODIGOS.test(nombre) && PERSONALES.some((patron) => patron.test(nombre));
 }
 
 function copiar(valor: unknown, vistos: WeakSet<object>): unknown {
@@ -18,7 +49,7 @@ function copiar(valor: unknown, vistos: WeakSet<object>): unknown {
   if (valor instanceof Date) return new Date(valor.getTime());
   const copia: Record<string, unknown> = {};
   for (const [clave, v] of Object.entries(valor)) {
-    copia[clave] = SECRETOS.has(clave.toLowerCase()) && v !== '' && v != null ? MASCARA : copiar(v, vistos);
+    copia[clave] = oculto(clave) && v !== '' && v != null ? MASCARA : copiar(v, vistos);
   }
   return copia;
 }

@@ -8,6 +8,16 @@ const NUMERO = /^[0-9]+$/;
 
 const vacio = (valor: unknown): boolean => valor === null || valor === undefined || valor === '';
 
+/**
+ * Compared exactly, never through a floating-point number: read as one, a text of 17 digits or
+ * more may round onto a bound (sixteen nines read as 10000000000000000, an order number's minimum).
+ */
+function dentroDelRango(texto: string, min: number, max: number): boolean {
+  if (!NUMERO.test(texto)) return false;
+  const digitos = BigInt(texto);
+  return digitos >= BigInt(min) && digitos <= BigInt(max);
+}
+
 const longitud = (valor: unknown): number =>
   typeof valor === 'string' ? valor.length : String(valor).length;
 
@@ -50,9 +60,7 @@ export class validadores {
   static rangoNumerico(min: number, max: number): ValidatorFn {
     return (control: AbstractControl): ValidationErrors | null => {
       if (vacio(control.value)) return null;
-      const texto = String(control.value);
-      const numero = NUMERO.test(texto) ? Number(texto) : Number.NaN;
-      return numero >= min && numero <= max ? null : { rangoNumerico: { min, max } };
+      return dentroDelRango(String(control.value), min, max) ? null : { rangoNumerico: { min, max } };
     };
   }
 

@@ -46,3 +46,30 @@ describe('CabeceraPickerComponent', () => {
     expect(raiz.querySelector('ion-header #barra-propia')).not.toBeNull();
   });
 });
+
+@Component({
+  imports: [CabeceraPickerComponent],
+  template: `<cabecera-picker titulo="Migrar PCs - PSs" subtitulo="7101 / INTERNET" [atras]="true" />`,
+})
+class HostAtras {}
+
+describe('CabeceraPickerComponent with a back arrow and a line under the title', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each([true, false])(
+    'on iOS %s the start button is the named back arrow; the line sits under the title',
+    (ios) => {
+      TestBed.configureTestingModule({
+        imports: [HostAtras],
+        providers: [{ provide: Platform, useValue: { is: (p: string) => ios && p === 'ios' } }],
+      });
+      const fixture = TestBed.createComponent(HostAtras);
+      fixture.detectChanges();
+      const raiz = fixture.nativeElement as HTMLElement;
+      const boton = raiz.querySelector('ion-button') as HTMLElement;
+      expect(boton.getAttribute('aria-label')).toBe('Volver');
+      expect(boton.querySelectorAll('ion-icon[name="arrow-back"]')).toHaveLength(1);
+      expect(raiz.querySelector('ion-title .subtitulo')?.textContent?.trim()).toBe('7101 / INTERNET');
+    },
+  );
+});

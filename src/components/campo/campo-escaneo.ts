@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { ESCANER_CODIGOS, ResultadoEscaneo } from '../../platform/escaner';
 import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
+import { enmascarar } from '../../util/uLog';
 import { CampoControl } from './campo-control';
 
 /** The symbologies printed on handset boxes and SIM card holders. */
@@ -26,6 +27,13 @@ export abstract class CampoEscaneo extends CampoControl<string, string> {
   /** The scan button's name for assistive technology. */
   protected abstract readonly textoBoton: string;
 
+  /**
+   * The value that the last read left and the field does not accept. A read can leave a value
+   * that its control holds as valid (fourteen IMEI digits) and that the page still never gets:
+   * the error line shows for it until the value changes.
+   */
+  private lecturaRechazada: string | null = null;
+
   constructor() {
     super();
     addIcons({ camera });
@@ -47,7 +55,8 @@ export abstract class CampoEscaneo extends CampoControl<string, string> {
       this.dialogos.mostrarMensaje(MENSAJE_LECTURA_FALLIDA);
       return;
     }
-    console.log(this.etiquetaLog, resultado);
+    // The read is the handset's or SIM card's own identifier: the line says what came, not it.
+    console.log(this.etiquetaLog, { ...resultado, text: enmascarar(resultado.text, true) });
     if (resultado.cancelled) {
       this.dialogos.mostrarMensaje(MENSAJE_LECTURA_CANCELADA);
       return;
@@ -55,12 +64,19 @@ export abstract class CampoEscaneo extends CampoControl<string, string> {
     // Set whole, not bounded by the input's limit: a longer read is simply invalid.
     this.control.setValue(resultado.text);
     if (this.informaValor) {
+      this.lecturaRechazada = null;
       this.control.markAsUntouched();
       this.dialogos.mostrarMensaje(MENSAJE_LECTURA_OK);
     } else {
-      // A read that leaves the page with the blank is no success: the error line says so
-      // instead, where the value breaks the field's rule.
+      // A read that leaves the page with the blank is no success: the error line says so at
+      // once, instead of the toast.
+      this.lecturaRechazada = this.control.value ?? '';
       this.control.markAsTouched();
     }
+  }
+
+  protected override get mostrarError(): boolean {
+    const rechazada = this.lecturaRechazada !== null && (this.control.value ?? '') === this.lecturaRechazada;
+    return rechazada || (this.control.invalid && this.control.touched);
   }
 }

@@ -23,8 +23,12 @@ export interface ReglaFecha {
 export abstract class CampoFecha {
   private readonly selector = inject(SELECTOR_FECHA);
 
-  /** The day last returned by the picker; none until the first pick and after a reset. */
-  protected fechaElegida?: Date;
+  /**
+   * The day last returned by the picker; none until the first pick and after a reset. Each
+   * field keeps it under its own name (the issue-date field's output is already `fecha`).
+   */
+  protected abstract get fechaElegida(): Date | undefined;
+  protected abstract set fechaElegida(fecha: Date | undefined);
   /** False while the error line shows. */
   protected fechaValida = true;
   protected mensaje?: string;

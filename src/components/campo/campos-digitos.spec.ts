@@ -157,7 +157,13 @@ const CASOS: Caso[] = [
     informes: [''],
     error: 'Ingrese un número de orden válido.',
   },
-  { tag: 'num-orden', escribir: ['9'.repeat(16)], informes: ['9'.repeat(16)], error: null },
+  // Sixteen nines would round onto the minimum as a floating-point number: digits compare exactly.
+  {
+    tag: 'num-orden',
+    escribir: ['9'.repeat(16)],
+    informes: [''],
+    error: 'Ingrese un número de orden válido.',
+  },
   {
     tag: 'num-orden',
     escribir: ['1'.padEnd(17, '0'), '123456789012345678'],

@@ -91,7 +91,7 @@ describe('scan fields', () => {
   });
 
   it.each<[Tag, string, string, string | null]>([
-    ['imei', IMEI.slice(1), IMEI.slice(1), null],
+    ['imei', IMEI.slice(1), IMEI.slice(1), E_IMEI],
     ['imei', '3569 3803 5643', '', E_IMEI],
     ['imei', 'IMEI356938035643809', '', E_IMEI],
     ['imei', IMEI + '1', IMEI + '1', E_IMEI],
@@ -107,6 +107,26 @@ describe('scan fields', () => {
       expect(lineaError(fixture, tag)).toBe(error);
     },
   );
+
+  it('logs the read with its label, never the code read', async () => {
+    const lineas = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    escaner.leera(IMEI);
+    await escanear('imei');
+    expect(lineas).toHaveBeenCalledWith(
+      'IMEI -> ',
+      expect.objectContaining({ text: '***', cancelled: false }),
+    );
+    expect(JSON.stringify(lineas.mock.calls)).not.toContain(IMEI);
+  });
+
+  it('the error line of a refused read goes once the seller changes the value', async () => {
+    escaner.leera(IMEI.slice(1));
+    await escanear('imei');
+    expect(lineaError(fixture, 'imei')).toBe(E_IMEI);
+    teclear(fixture, 'imei', IMEI);
+    expect(lineaError(fixture, 'imei')).toBeNull();
+    expect(host.informes.imei.at(-1)).toBe(IMEI);
+  });
 
   it.each<[Tag, string, number, boolean, string]>([
     ['imei', 'IMEI:', 15, true, 'Escanear IMEI'],

@@ -17,6 +17,8 @@ import { CampoFecha, ReglaFecha } from '../campo/campo-fecha';
 export class FechaExpedicionComponent extends CampoFecha implements OnChanges {
   @Input() Iinicializar?: boolean;
   readonly fecha = output<string | null>();
+  /** The issue day last picked; none until the first pick and after a reset. */
+  protected fechaElegida: Date | undefined = undefined;
 
   protected readonly etiqueta = 'Fecha expedición documento:';
   protected readonly regla: ReglaFecha = {

@@ -16,6 +16,15 @@ import { CampoFecha, ReglaFecha } from '../campo/campo-fecha';
 })
 export class FechaVentanaComponent extends CampoFecha {
   readonly fechaVentana = output<string | null>();
+  /** The window day last picked; none until the first pick. */
+  fecha?: Date;
+
+  protected get fechaElegida(): Date | undefined {
+    return this.fecha;
+  }
+  protected set fechaElegida(fecha: Date | undefined) {
+    this.fecha = fecha;
+  }
 
   protected readonly etiqueta = 'Fecha de ventana de cambio:';
   protected readonly regla: ReglaFecha = {

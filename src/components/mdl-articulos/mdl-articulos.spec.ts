@@ -26,7 +26,7 @@ const NOKIA = [articulo('Nokia G42', '800', 'NOKIA')];
 class ConfiguracionFalsa {
   respuestas: Record<string, mArticulo[] | Error> = {};
   pedidas: string[] = [];
-  readonly Frabricantes = C_LISTA_FABRICANTE;
+  Frabricantes: readonly string[] = C_LISTA_FABRICANTE;
   async obtenerArticulos(tipo: string, segundo?: string): Promise<mArticulo[]> {
     const clave = segundo === undefined ? tipo : `${tipo}/${segundo}`;
     this.pedidas.push(clave);
@@ -64,7 +64,9 @@ describe('MdlArticulosComponent', () => {
 
   const descripciones = () =>
     [...fixture.nativeElement.querySelectorAll('ion-item h2')].map((h: HTMLElement) => h.textContent?.trim());
-  const lista = () => fixture.nativeElement.querySelector('ion-list') as HTMLElement;
+  const lista = () => fixture.nativeElement.querySelector('ion-list') as HTMLElement | null;
+  const buscador = () => fixture.nativeElement.querySelector('ion-searchbar') as HTMLElement | null;
+  const SIN_ARTICULOS_EQUIPO = 'No se encontraron artículos del tipo EQUIPO';
   const texto = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const PRIMERO_FABRICANTE = 'Primero debe indicar el fabricante del cual quiere seleccionar el dispositivo.';
 
@@ -102,21 +104,36 @@ describe('MdlArticulosComponent', () => {
 
   it('first handset opening: sixteen makers, no request, the maker comes first', async () => {
     const picker = await abrir('EQUIPO', new mArticulo());
-    expect(picker.listaFrabricantes).toEqual([...C_LISTA_FABRICANTE]);
+    expect(MdlArticulosComponent.listFabricantes).toEqual([...C_LISTA_FABRICANTE]);
     expect(picker.listaFrabricantes).toHaveLength(16);
     expect(config.pedidas).toEqual([]);
-    expect(lista().hidden).toBe(true);
+    // Ionic's own styles override the hidden attribute: what is not shown is not placed.
+    expect(lista()).toBeNull();
+    expect(buscador()).not.toBeNull();
+    expect(texto()).not.toContain(SIN_ARTICULOS_EQUIPO);
     expect(texto()).not.toContain(PRIMERO_FABRICANTE);
     await buscar('a15');
     expect(texto()).toContain(PRIMERO_FABRICANTE);
+    expect(texto()).not.toContain(SIN_ARTICULOS_EQUIPO);
 
     config.respuestas = { 'EQUIPO/SAMSUNG': SAMSUNG };
     await picker.listarEquipos('SAMSUNG');
     await estable();
     expect(overlays.at(-1)).toBe('Un momento. Estamos cargando los equipos de la marca SAMSUNG ...');
-    expect(lista().hidden).toBe(false);
+    expect(lista()).not.toBeNull();
+    expect(MdlArticulosComponent.listArticulos).toEqual(SAMSUNG);
     expect(descripciones()).toEqual(['Galaxy A15']);
     expect(texto()).not.toContain(PRIMERO_FABRICANTE);
+  });
+
+  it.each([
+    ['handsets without a maker list', false, 'EQUIPO', []],
+    ['handsets with makers', true, 'EQUIPO', C_LISTA_FABRICANTE],
+    ['SIM cards', true, 'SIMCARD', []],
+  ])('%s: the search bar is placed: %s', async (_caso, placed, tipo, fabricantes) => {
+    config.Frabricantes = fabricantes;
+    await abrir(tipo, new mArticulo(), 'PREPAGO');
+    expect(buscador() !== null).toBe(placed);
   });
 
   it('reopening on a handset of the chosen maker makes no request', async () => {
@@ -132,7 +149,9 @@ describe('MdlArticulosComponent', () => {
     config.respuestas = { 'EQUIPO/NOKIA': NOKIA, 'SIMCARD/PREPAGO': SIM_PRE };
     const primero = await abrir('EQUIPO', new mArticulo());
     await primero.listarEquipos('NOKIA');
+    expect(MdlArticulosComponent.listArticulos).toEqual(NOKIA);
     await abrir('SIMCARD', new mArticulo(), 'PREPAGO');
+    expect(MdlArticulosComponent.listArticulos).toEqual(SIM_PRE);
     await abrir('EQUIPO', NOKIA[0]);
     expect(config.pedidas).toEqual(['EQUIPO/NOKIA', 'SIMCARD/PREPAGO', 'EQUIPO/NOKIA']);
     expect(descripciones()).toEqual(['Nokia G42']);

@@ -49,13 +49,17 @@ const SIN_ARTICULOS: mArticulo[] = [];
   templateUrl: './mdl-articulos.html',
 })
 export class MdlArticulosComponent implements OnInit {
+  /** The maker names; filled at the first handset opening. */
+  static listFabricantes: string[] = [];
+  /** The app-wide current list: the rows of the article type and maker (or line type) shown. */
+  static listArticulos: mArticulo[] = [];
   /**
-   * Articles fetched during the app's run, one list per article type and maker (the line type
-   * stands in the maker's place for SIM cards), so an empty answer never leaves the rows of
-   * another maker or line type shown as if they were the ones asked for.
+   * Behind the current list, the articles fetched during the app's run, one list per article
+   * type and maker (the line type stands in the maker's place for SIM cards), so an empty
+   * answer never leaves the rows of another maker or line type shown as if they were the ones
+   * asked for.
    */
   private static readonly articulosPorClave = new Map<string, mArticulo[]>();
-  private static fabricantes: string[] = [];
   /** The article type of the last answer that held rows; another type empties the cache. */
   private static tipoArticuloSelected: string | null = null;
   /** The maker last chosen in the select; kept for the rest of the run. */
@@ -78,13 +82,14 @@ export class MdlArticulosComponent implements OnInit {
   /** Forgets every cached article and maker; the app never needs it, tests start afresh. */
   static vaciarCache(): void {
     MdlArticulosComponent.articulosPorClave.clear();
-    MdlArticulosComponent.fabricantes = [];
+    MdlArticulosComponent.listArticulos = [];
+    MdlArticulosComponent.listFabricantes = [];
     MdlArticulosComponent.fabricanteSelected = null;
     MdlArticulosComponent.tipoArticuloSelected = null;
   }
 
   get listaFrabricantes(): string[] {
-    return MdlArticulosComponent.fabricantes;
+    return MdlArticulosComponent.listFabricantes;
   }
 
   get fabricanteSelected(): string | null {
@@ -92,11 +97,17 @@ export class MdlArticulosComponent implements OnInit {
   }
 
   get listaArticulos(): mArticulo[] {
-    if (this.segundoValor === null) return SIN_ARTICULOS;
-    return (
-      MdlArticulosComponent.articulosPorClave.get(clave(this._tipoArticulo, this.segundoValor)) ??
-      SIN_ARTICULOS
-    );
+    return MdlArticulosComponent.listArticulos;
+  }
+
+  /** The current list becomes the cached rows of this opening's type and maker, or none. */
+  private mostrarGuardados(segundoValor: string | null): void {
+    this.segundoValor = segundoValor;
+    MdlArticulosComponent.listArticulos =
+      segundoValor === null
+        ? SIN_ARTICULOS
+        : (MdlArticulosComponent.articulosPorClave.get(clave(this._tipoArticulo, segundoValor)) ??
+          SIN_ARTICULOS);
   }
 
   get mostarArticulos(): boolean {
@@ -124,13 +135,14 @@ export class MdlArticulosComponent implements OnInit {
     try {
       if (this._tipoArticulo !== MdlArticulosComponent.tipoArticuloSelected) {
         MdlArticulosComponent.articulosPorClave.clear();
+        MdlArticulosComponent.listArticulos = SIN_ARTICULOS;
       }
       if (this._tipoArticulo === EQUIPO) {
-        if (MdlArticulosComponent.fabricantes.length === 0) {
-          MdlArticulosComponent.fabricantes = [...this.proConfiguracion.Frabricantes];
+        if (MdlArticulosComponent.listFabricantes.length === 0) {
+          MdlArticulosComponent.listFabricantes = [...this.proConfiguracion.Frabricantes];
         }
         const fabricante = this._Articulo.fabricante;
-        this.segundoValor = fabricante ? fabricante : this.fabricanteSelected;
+        this.mostrarGuardados(fabricante ? fabricante : this.fabricanteSelected);
         if (fabricante && (fabricante !== this.fabricanteSelected || this.listaArticulos.length === 0)) {
           const mensaje = await this.obtenerArticulos(EQUIPO, fabricante);
           await overlay.dismiss();
@@ -140,7 +152,7 @@ export class MdlArticulosComponent implements OnInit {
         await overlay.dismiss();
         return;
       }
-      this.segundoValor = this._tipoLinea ?? '';
+      this.mostrarGuardados(this._tipoLinea ?? '');
       const mensaje = await this.obtenerArticulos(this._tipoArticulo, this._tipoLinea ?? undefined);
       await overlay.dismiss();
       if (mensaje) await this.proDialog.mostrarAlerta('Consulta artículos', mensaje);
@@ -157,7 +169,7 @@ export class MdlArticulosComponent implements OnInit {
     );
     if (!overlay) return;
     MdlArticulosComponent.fabricanteSelected = fabricante;
-    this.segundoValor = fabricante;
+    this.mostrarGuardados(fabricante);
     const mensaje = await this.obtenerArticulos(EQUIPO, fabricante);
     await overlay.dismiss();
     if (mensaje) await this.proDialog.mostrarAlerta('Consulta artículos', mensaje);
@@ -176,6 +188,7 @@ export class MdlArticulosComponent implements OnInit {
       if (filas.length === 0) return `No fue posible obtener la lista de ${tipo.toLowerCase()}`;
       MdlArticulosComponent.tipoArticuloSelected = tipo;
       MdlArticulosComponent.articulosPorClave.set(clave(tipo, segundo ?? ''), filas);
+      this.mostrarGuardados(this.segundoValor);
       return null;
     } catch (error) {
       console.error(`${CLASE} - obtenerArticulos - Error procesando respuesta`, error);

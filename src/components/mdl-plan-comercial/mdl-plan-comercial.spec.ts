@@ -104,6 +104,8 @@ describe('MdlPlanComercialComponent', () => {
     await abrir('PRE_BLA');
     expect(ofertas()).toEqual(['Código oferta: PRE-B1', 'Código oferta: PRE-B2']);
     expect(config.pedidas).toEqual(['PRE_BLA', 'POS_BLA']);
+    expect(MdlPlanComercialComponent.ofertaSelected).toBe('PRE_BLA');
+    expect(MdlPlanComercialComponent.listPlanesComerciales).toEqual(PREPAGO);
     expect(loading.cerrados).toBe(loading.abiertos);
   });
 
@@ -113,6 +115,9 @@ describe('MdlPlanComercialComponent', () => {
     await abrir('POS_BLA');
     expect(alertas).toEqual([['Consulta oferta', SIN_OFERTA]]);
     expect(ofertas()).toEqual([]);
+    // The app-wide current list and its offer type stay as they were.
+    expect(MdlPlanComercialComponent.ofertaSelected).toBe('PRE_BLA');
+    expect(MdlPlanComercialComponent.listPlanesComerciales).toEqual(PREPAGO);
     expect(fixture.nativeElement.textContent).toContain(SIN_PLANES);
     // Asked again next time, since nothing was cached for it.
     config.respuestas.POS_BLA = POSPAGO;

@@ -48,9 +48,14 @@ const SIN_PLANES: mPlanComercialJX[] = [];
   templateUrl: './mdl-plan-comercial.html',
 })
 export class MdlPlanComercialComponent implements OnInit {
+  /** The app-wide current list: the plans last answered or taken from the cache. */
+  static listPlanesComerciales: mPlanComercialJX[] = [];
+  /** The offer type of `listPlanesComerciales`; none before the first answer with plans. */
+  static ofertaSelected: string | null = null;
   /**
-   * Plans fetched during the app's run, one list per offer type, so an empty answer for one
-   * type never leaves the plans of the other shown as if they were this one's.
+   * Behind the current list, every list with plans of the app's run, one per offer type: going
+   * back to a type asks nothing, and an empty answer for one type never leaves the other's
+   * plans shown as if they were this one's.
    */
   private static readonly planesPorOferta = new Map<string, mPlanComercialJX[]>();
 
@@ -68,14 +73,23 @@ export class MdlPlanComercialComponent implements OnInit {
     addIcons({ checkmark });
   }
 
-  /** The cached plans of this opening's offer type. */
+  /** The current list while it is of this opening's offer type; none otherwise. */
   get listaPlanes(): mPlanComercialJX[] {
-    return MdlPlanComercialComponent.planesPorOferta.get(this._tipoOferta) ?? SIN_PLANES;
+    const { ofertaSelected, listPlanesComerciales } = MdlPlanComercialComponent;
+    return ofertaSelected === this._tipoOferta ? listPlanesComerciales : SIN_PLANES;
   }
 
   /** Forgets every cached plan; the app never needs it, tests start each case afresh. */
   static vaciarCache(): void {
     MdlPlanComercialComponent.planesPorOferta.clear();
+    MdlPlanComercialComponent.listPlanesComerciales = [];
+    MdlPlanComercialComponent.ofertaSelected = null;
+  }
+
+  private static tomarPlanes(tipoOferta: string, planes: mPlanComercialJX[]): void {
+    MdlPlanComercialComponent.planesPorOferta.set(tipoOferta, planes);
+    MdlPlanComercialComponent.listPlanesComerciales = planes;
+    MdlPlanComercialComponent.ofertaSelected = tipoOferta;
   }
 
   ngOnInit(): void {
@@ -97,7 +111,9 @@ export class MdlPlanComercialComponent implements OnInit {
       return;
     }
     const tipoOferta = this._tipoOferta;
-    if (this.listaPlanes.length > 0) {
+    const guardados = MdlPlanComercialComponent.planesPorOferta.get(tipoOferta);
+    if (guardados) {
+      MdlPlanComercialComponent.tomarPlanes(tipoOferta, guardados);
       await overlay.dismiss();
       return;
     }
@@ -110,7 +126,7 @@ export class MdlPlanComercialComponent implements OnInit {
       await this.proDialog.mostrarAlerta('Consulta oferta', CONST_MENSAJE_ERROR_GNRAL);
       return;
     }
-    if (planes.length > 0) MdlPlanComercialComponent.planesPorOferta.set(tipoOferta, planes);
+    if (planes.length > 0) MdlPlanComercialComponent.tomarPlanes(tipoOferta, planes);
     await overlay.dismiss();
     if (planes.length === 0) {
       await this.proDialog.mostrarAlerta(

@@ -39,9 +39,14 @@ export class TipoLineaComponent extends CampoControl<string, string> implements 
   }
 
   /** Leaves "-1", which the screens read as no line type chosen, and no error line. */
-  protected override pasosDeLimpieza(): void {
+  inicializar(): void {
     this.formulario.reset();
     this.control.setValue('-1');
+  }
+
+  /** The reset input and the clear in place both run `inicializar`. */
+  protected override pasosDeLimpieza(): void {
+    this.inicializar();
   }
 
   /** The rows offered, read anew each time the field is drawn. */

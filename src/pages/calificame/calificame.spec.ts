@@ -128,14 +128,27 @@ describe('CalificamePage', () => {
     expect(cerrar).toHaveBeenCalledTimes(1);
   });
 
-  it('sends nothing and stays open when the overlay cannot be shown', async () => {
+  it('a double tap on "Enviar" sends one rating and thanks once', async () => {
+    const raiz = await abrir(3);
+    enviar(raiz).click();
+    enviar(raiz).click();
+    await fixture.whenStable();
+    expect(enviadas).toHaveLength(1);
+    expect(alertar).toHaveBeenCalledTimes(1);
+    expect(overlays.cargas).toHaveLength(1);
+    expect(cerrar).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing and stays open when the overlay cannot be shown; a new tap tries again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(overlays, 'cargando').mockRejectedValue(new Error('sin overlay'));
+    vi.spyOn(overlays, 'cargando').mockRejectedValueOnce(new Error('sin overlay'));
     await abrir(2);
     await fixture.componentInstance.enviarCalificacion();
     expect(enviadas).toEqual([]);
     expect(alertar).not.toHaveBeenCalled();
     expect(cerrar).not.toHaveBeenCalled();
+    await fixture.componentInstance.enviarCalificacion();
+    expect(enviadas).toHaveLength(1);
   });
 
   it('"No, en otro momento" closes without sending', async () => {

@@ -43,6 +43,8 @@ export class CalificamePage implements OnInit {
 
   protected readonly estrellas = ESTRELLAS;
   datCalificacion = new mCalificame();
+  /** A rating is being sent: a second tap on "Enviar" sends nothing more. */
+  private enviando = false;
 
   constructor() {
     addIcons({ star, starHalf, starOutline });
@@ -75,12 +77,15 @@ export class CalificamePage implements OnInit {
   }
 
   async enviarCalificacion(): Promise<void> {
-    if (!(this.datCalificacion.calificacion >= 1)) return;
+    if (!(this.datCalificacion.calificacion >= 1) || this.enviando) return;
+    this.enviando = true;
     let carga: OverlayAbierto;
     try {
       carga = await this.apiOverlays.cargando('Un momento. Estamos registrando tu opinión...');
     } catch (error) {
       console.error(`${PAGINA} - enviarCalificacion - Error mostrando loading`, error);
+      // Nothing was sent and the screen stays: the seller may tap again.
+      this.enviando = false;
       return;
     }
     this.datCalificacion.comentario = comentarioEnviado(this.datCalificacion.comentario);

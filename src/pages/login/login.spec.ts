@@ -183,16 +183,23 @@ describe('LoginPage', () => {
     });
   });
 
-  it.each([
-    ['1', ['notificacion ']],
-    [2, ['notificacion ']],
-    ['3', []],
-  ])('a seller of type %j gets the notices %j after a correct PIN', async (tipo, notas) => {
-    sesion.datosVendedor = { tipoVendedor: tipo };
-    const pagina = await conCredenciales();
-    await pagina.validarDatos();
-    expect(dialogos.vistos.filter((v) => v.startsWith('notificacion'))).toEqual(notas);
-  });
+  it.each<[string | number, string, string, string[]]>([
+    ['1', '', '', []],
+    [2, '', '', []],
+    ['1', '  ', 'Aviso KVT', []],
+    ['1', 'Aviso Jx', 'Aviso KVT', ['notificacion Aviso Jx']],
+    [2, 'Aviso Jx', 'Aviso KVT', ['notificacion Aviso KVT']],
+    ['3', 'Aviso Jx', 'Aviso KVT', []],
+  ])(
+    'a seller of type %j with the notices %j / %j sees %j after a correct PIN',
+    async (tipo, mensajeJx, mensajeKVT, notas) => {
+      sesion.datosVendedor = { tipoVendedor: tipo };
+      sesion.resultado = new mResultLogin(true, 'Bienvenido', undefined, '246810', mensajeKVT, mensajeJx);
+      const pagina = await conCredenciales();
+      await pagina.validarDatos();
+      expect(dialogos.vistos.filter((v) => v.startsWith('notificacion'))).toEqual(notas);
+    },
+  );
 
   it('a refused login shows "Validación acceso" and keeps the form', async () => {
     sesion.resultado = new mResultLogin(false, 'Asesor inactivo\nNúmero validación: 7');

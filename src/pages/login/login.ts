@@ -117,8 +117,11 @@ export class LoginPage {
       await cargando.dismiss();
       this.proDialog.mostrarMensaje('PIN validado correctamente.\nQue tengas un excelente día!.');
       const vendedor = this.proOpciones.datosVendedor;
-      if (esTipoVendedor(vendedor, '1')) this.proDialog.mostrarNotificacion(mensajeJx);
-      else if (esTipoVendedor(vendedor, '2')) this.proDialog.mostrarNotificacion(mensajeKVT);
+      let aviso: string | null = null;
+      if (esTipoVendedor(vendedor, '1')) aviso = mensajeJx;
+      else if (esTipoVendedor(vendedor, '2')) aviso = mensajeKVT;
+      // The login answer fills neither notice: an empty bar would only cover the favourites.
+      if (typeof aviso === 'string' && aviso.trim() !== '') this.proDialog.mostrarNotificacion(aviso);
       return;
     }
     await cargando.dismiss();

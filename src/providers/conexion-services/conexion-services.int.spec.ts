@@ -96,7 +96,10 @@ describe('ConexionServicesProvider against the stand-in', () => {
       Ejecutado: false,
       Mensaje: 'Error procesando la solicitud. Por favor intenta más tarde.',
     });
-    expect(otraClave.lines.some((l) => l.includes('401 POST /tramoraquendal/eco'))).toBe(true);
+    // The stand-in's line comes through its output, which may follow the answer by a moment.
+    await vi.waitFor(() =>
+      expect(otraClave.lines.some((l) => l.includes('401 POST /tramoraquendal/eco'))).toBe(true),
+    );
   });
 
   it.each([
@@ -125,8 +128,21 @@ describe('ConexionServicesProvider against the stand-in', () => {
     expect(salida).toMatchObject({ Ejecutado: false, Mensaje: 'Valide que tenga conexión a la red.' });
   });
 
-  it('left no token, key or answer body in the log of the run', () => {
-    const todo = lineas.join('\n') + standIn.lines.join('\n') + otraClave.lines.join('\n');
+  it('leaves no token, key or answer body in the log of its calls', async () => {
+    const desde = [lineas.length, standIn.lines.length, otraClave.lines.length];
+    destino = standIn.gatewayUrl;
+    await cliente().ejecutarPeticionSOA(new mDatosServicio('/eco', { codVendedor: 'V1' }));
+    TestBed.resetTestingModule();
+    destino = otraClave.gatewayUrl;
+    await cliente().ejecutarPeticionSOA(new mDatosServicio('/eco', {}));
+    await vi.waitFor(() =>
+      expect(otraClave.lines.slice(desde[2]).join('\n')).toContain('401 POST /tramoraquendal/eco'),
+    );
+    const propias = [lineas.slice(desde[0]), standIn.lines.slice(desde[1]), otraClave.lines.slice(desde[2])];
+    // Both calls were logged by the client and the refusal by its stand-in: there is a log to read.
+    expect(propias[0].filter((l) => l.includes('ejecutarPeticion - Datos solicitud'))).toHaveLength(2);
+    expect(propias[2].join('\n')).toContain('401 POST /tramoraquendal/eco');
+    const todo = propias.flat().join('\n');
     expect(todo).not.toContain(SETTINGS.gatewayKey);
     expect(todo).not.toContain('OtraClave+123');
     expect(todo).not.toMatch(/[0-9A-F]{40,}/);

@@ -23,6 +23,9 @@ export interface FalloHttp {
 
 const CLASE = 'ConexionServicesProvider';
 
+/** What the seller reads when the phone reaches no network. */
+export const MENSAJE_SIN_CONEXION = 'Valide que tenga conexión a la red.';
+
 /** The app's one client of the operator's gateway. Every outcome is a value; nothing rejects. */
 @Injectable({ providedIn: 'root' })
 export class ConexionServicesProvider {
@@ -79,7 +82,7 @@ export class ConexionServicesProvider {
       return 'Error procesando la solicitud. No se obtuvo una respuesta del servicio. Por favor intente más tarde. ';
     }
     if (nombre && error.statusText === 'Unknown Error') {
-      return 'Valide que tenga conexión a la red.';
+      return MENSAJE_SIN_CONEXION;
     }
     if (!nombre && error.statusText === '') {
       return 'Error procesando la solicitud. Valide que tenga conexión a la red.';

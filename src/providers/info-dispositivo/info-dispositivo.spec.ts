@@ -1,12 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mDatosEquipo, mDevice } from '../../models/mDatosEquipo';
-import {
-  IDENTIDAD_SIM,
-  INFO_DISPOSITIVO,
-  VERSION_APP,
-  VersionAppCapacitor,
-} from '../../platform/dispositivo';
+import { IDENTIDAD_SIM, INFO_DISPOSITIVO, VERSION_APP } from '../../platform/dispositivo';
 import {
   HECHOS_PRUEBA,
   IdentidadSimDoble,
@@ -99,8 +95,19 @@ describe('InfoDispositivoProvider.getVersion', () => {
     expect(await crear().getVersion()).toBe(texto);
   });
 
-  it('in a browser gives the version code the build was given', async () => {
-    expect(await new VersionAppCapacitor(1040000).codigoVersion()).toBe(1040000);
+  it('in a browser gives the version code that the package version gives the build', async () => {
+    // "1.4.0" is the code 10400, as a phone's package manager would keep it.
+    const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+    const [mayor, menor, parche] = version.split('.').map(Number);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: INFO_DISPOSITIVO, useValue: hechos },
+        { provide: IDENTIDAD_SIM, useValue: sim },
+      ],
+    });
+    const provider = TestBed.inject(InfoDispositivoProvider);
+    expect(await provider.getVersion()).toBe(String(mayor * 10000 + menor * 100 + parche));
+    expect((await provider.getDatosEquipo()).versionApp).toBe(String(mayor * 10000 + menor * 100 + parche));
   });
 });
 
@@ -111,9 +118,20 @@ describe('mDevice and mDatosEquipo', () => {
     expect(Object.keys(new mDevice())).toEqual([]);
   });
 
-  it('take the SIM serial as the last argument', () => {
-    const equipo = new mDatosEquipo('1', 'm', 'android', '14', 'samsung', 's', 'u', '8957');
-    expect(equipo.simCard).toBe('8957');
+  it('put each argument in its own member, in order, the SIM serial last', () => {
+    const equipo = new mDatosEquipo('1', 'SM-A145M', 'android', '14', 'samsung', 'R58W', 'u-1', '8957');
     expect(equipo).toBeInstanceOf(mDevice);
+    expect(JSON.stringify(equipo)).toBe(
+      JSON.stringify({
+        versionApp: '1',
+        modelo: 'SM-A145M',
+        platforma: 'android',
+        versionSO: '14',
+        fabricante: 'samsung',
+        serial: 'R58W',
+        uuid: 'u-1',
+        simCard: '8957',
+      }),
+    );
   });
 });

@@ -1,0 +1,57 @@
+import type { ConsoleMessage } from '@playwright/test';
+import { CalificamePageObject } from './pages/calificame.page';
+import { DialogosPageObject } from './pages/dialogos.page';
+import { DEMO, LoginPageObject } from './pages/login.page';
+import { ShellPageObject } from './pages/shell.page';
+import { expect, test } from './support/fixtures';
+
+const COMENTARIO = 'Llamar a mi cliente al 3159876543';
+
+test('the console keeps its lines but no personal data: documents, phones, names, device ids, comments', async ({
+  page,
+  control,
+}) => {
+  // Every argument of every line, whole: objects as their JSON, not as a short preview.
+  const lineas: Promise<string>[] = [];
+  page.on('console', (mensaje: ConsoleMessage) =>
+    lineas.push(
+      Promise.all(
+        mensaje.args().map((a) =>
+          a.jsonValue().then(
+            (v) => (typeof v === 'string' ? v : JSON.stringify(v)),
+            () => '',
+          ),
+        ),
+      ).then((partes) => partes.join(' ')),
+    ),
+  );
+  const login = new LoginPageObject(page);
+  const shell = new ShellPageObject(page);
+  const calificame = new CalificamePageObject(page);
+  await login.open();
+  await login.entrar(DEMO, DEMO.pin);
+  await expect(shell.titulo).toHaveText('Inicio');
+  await calificame.openWith(() => shell.elegir('Califícame'));
+  await calificame.star(5).click();
+  await calificame.comment.fill(COMENTARIO);
+  await calificame.send.click();
+  await new DialogosPageObject(page).pulsar('Tu opinión ha sido registrada', 'OK');
+  await expect.poll(async () => (await control.requestsTo('/qualify')).length).toBe(1);
+
+  const [ingreso] = await control.requestsTo('/loginAsesor3');
+  const equipo = (JSON.parse(ingreso.cuerpo) as { datosEquipo: { uuid: string } }).datosEquipo;
+  const consola = (await Promise.all(lineas)).join('\n');
+  await test.step('the lines of the login, the storage writes and the rating are there', async () => {
+    expect(consola).toContain('OpcionesProvider - validarIngreso - Datos ingreso');
+    expect(consola).toContain('LocalStorageProvider - guardarDato - Resultado actualizacion DatosEquipo');
+    expect(consola).toContain('ConexionServicesProvider - ejecutarPeticion - Datos solicitud');
+    expect(consola).toContain('"calificacion":5');
+    expect(consola).toContain('"codVendedor"');
+  });
+  await test.step('none of them holds a personal datum', async () => {
+    expect(equipo.uuid).not.toBe('');
+    for (const dato of [DEMO.documento, DEMO.celular, 'Laura Gómez', equipo.uuid, COMENTARIO, '3159876543']) {
+      expect(consola).not.toContain(dato);
+    }
+  });
+});
