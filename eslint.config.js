@@ -49,6 +49,7 @@ export default tseslint.config(
   {
     ignores: [
       'www/',
+      'www-e2e/',
       'node_modules/',
       '.angular/',
       'reports/',

@@ -33,7 +33,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve-www.mjs ${WWW_PORT}`,
+    // The browser tests' own build, never the release build in www/.
+    command: `node scripts/serve-www.mjs ${WWW_PORT} www-e2e`,
     url: `http://127.0.0.1:${WWW_PORT}/`,
     reuseExistingServer: !process.env.CI,
   },

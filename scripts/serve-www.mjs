@@ -1,11 +1,18 @@
-// Serves the production build from www/ on loopback: what the browser tests and `npm run bench`
-// load. Unknown paths fall back to index.html, as a phone's web view would serve the app.
+// Serves a build on loopback: the browser tests' build (www-e2e/, `npm run build:e2e`) for the
+// browser tests, or the release build (www/). Unknown paths fall back to index.html, as a
+// phone's web view would serve the app.
+// Usage: node scripts/serve-www.mjs [port] [folder, www by default]
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const raiz = fileURLToPath(new URL('../www/', import.meta.url));
+const carpeta = process.argv[3] ?? 'www';
+if (!['www', 'www-e2e'].includes(carpeta)) {
+  console.error('serve-www: the folder is www or www-e2e');
+  process.exit(1);
+}
+const raiz = fileURLToPath(new URL(`../${carpeta}/`, import.meta.url));
 const puerto = Number(process.env.WWW_PORT ?? process.argv[2] ?? 4300);
 const tipos = {
   '.html': 'text/html; charset=utf-8',
@@ -19,7 +26,8 @@ const tipos = {
 };
 
 if (!existsSync(join(raiz, 'index.html'))) {
-  console.error('serve-www: www/index.html is missing; run `npm run build` first');
+  const orden = carpeta === 'www-e2e' ? 'npm run build:e2e' : 'npm run build';
+  console.error(`serve-www: ${carpeta}/index.html is missing; run \`${orden}\` first`);
   process.exit(1);
 }
 

@@ -1,6 +1,7 @@
 // The whole check, in order: lint, unit tests (also in another time zone, and in Chromium),
-// production build, browser tests. Ends with one line "N passed, N failed, N skipped" summed
-// over every suite; a suite whose report is missing counts as failed.
+// the development scripts' tests, the browser tests' build (into www-e2e/, never www/) and the
+// browser tests. Ends with one line "N passed, N failed, N skipped" summed over every suite; a
+// suite whose report is missing counts as failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { asegurarChromium } from './chromium.mjs';
@@ -120,13 +121,26 @@ if (ALSO_IN_BROWSER.length > 0 || hasFiles('src', '.browser.spec.ts')) {
   readVitest('unit tests in Chromium', 'reports/unit-browser.json');
 }
 
-const built = run('production build', 'npm', ['run', 'build'], {
+run('development scripts tests', 'npx', [
+  'vitest',
+  'run',
+  '--config',
+  'scripts/vitest.config.mts',
+  '--reporter=json',
+  '--reporter=default',
+  '--outputFile=reports/scripts.json',
+]);
+readVitest('development scripts tests', 'reports/scripts.json');
+
+const built = run('build for the browser tests', 'npm', ['run', 'build:e2e'], {
   GATEWAY_ADDRESS: defaults.GATEWAY_ADDRESS,
   GATEWAY_KEY: defaults.GATEWAY_KEY,
   // Short, so the browser tests of a gateway that never answers do not wait a minute.
   GATEWAY_TIMEOUT_MS: '5000',
+  // This build only ever talks to the stand-in, where the provisional codes are at home.
+  ALLOW_PROVISIONAL_CODES: '1',
 });
-step('production build', built);
+step('build for the browser tests', built);
 if (built) {
   run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
   readPlaywright('browser tests', 'reports/e2e.json');

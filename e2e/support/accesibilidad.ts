@@ -76,3 +76,141 @@ export async function analizarAccesibilidad(
     ).toEqual([]);
   });
 }
+
+/** The smallest side of a touch target, in CSS pixels, for a seller tapping one-handed outdoors. */
+export const LADO_MINIMO_TACTIL = 44;
+
+/** What a seller can tap: buttons of every kind and the rows of lists that act on a tap. */
+const TOCABLES = [
+  'button',
+  'a[href]',
+  'input[type="checkbox"]',
+  'input[type="radio"]',
+  '[role="button"]',
+  '[role="radio"]',
+  '[role="tab"]',
+  'ion-button',
+  'ion-fab-button',
+  'ion-item[button]',
+  'ion-segment-button',
+  'ion-radio',
+  'ion-checkbox',
+  'ion-toggle',
+  'ion-select',
+  'ion-back-button',
+  'ion-menu-button',
+].join(', ');
+
+/**
+ * The visible touch targets (inside `dentro`, the whole page by default) smaller than
+ * 44 x 44 px, each as "element "text": width x height". Ionic's own parts drawn inside a
+ * target (the native button of an `ion-button`) are measured through their host.
+ */
+export async function objetivosPequenos(page: Page, dentro = 'body'): Promise<string[]> {
+  await esperarAnimaciones(page);
+  return page.evaluate(
+    ({ dentro, tocables, minimo }) => {
+      const raiz = document.querySelector(dentro);
+      if (!raiz) throw new Error(`no hay ${dentro}`);
+      const hallados: string[] = [];
+      for (const el of Array.from(raiz.querySelectorAll<HTMLElement>(tocables))) {
+        // The inner part of a target already measured (e.g. a button inside an ion-button).
+        if (el.parentElement?.closest(tocables)) continue;
+        if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        const caja = el.getBoundingClientRect();
+        if (caja.width === 0 || caja.height === 0) continue;
+        if (caja.width >= minimo - 0.5 && caja.height >= minimo - 0.5) continue;
+        const texto = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40);
+        const clase = el.classList[0] ? `.${el.classList[0]}` : '';
+        hallados.push(
+          `${el.tagName.toLowerCase()}${clase} "${texto}": ${Math.round(caja.width)} x ${Math.round(caja.height)}`,
+        );
+      }
+      return hallados;
+    },
+    { dentro, tocables: TOCABLES, minimo: LADO_MINIMO_TACTIL },
+  );
+}
+
+/**
+ * Sets the browser's text size to 200 %, as a seller with enlarged text has it: the default
+ * font size doubles, and every text sized relative to it (Ionic's and the app's) with it.
+ */
+export async function agrandarTexto(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+}
+
+/**
+ * What large text breaks inside `dentro` (the whole page by default): a screen that needs
+ * sideways scrolling, a text cut short by its box (an ellipsis, a clamp, a clipped word), and
+ * touch targets lying over one another. One line per finding; empty when the screen holds.
+ */
+export async function problemasDeTextoGrande(page: Page, dentro = 'body'): Promise<string[]> {
+  await esperarAnimaciones(page);
+  return page.evaluate(
+    ({ dentro, tocables }) => {
+      const raiz = document.querySelector(dentro);
+      if (!raiz) throw new Error(`no hay ${dentro}`);
+      const hallados: string[] = [];
+      const visible = (el: Element) =>
+        el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+        el.getBoundingClientRect().width > 0;
+      const nombre = (el: Element) => {
+        const texto = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+        return `${el.tagName.toLowerCase()}${el.classList[0] ? `.${el.classList[0]}` : ''} "${texto}"`;
+      };
+
+      // The page and each content area scroll only up and down.
+      const areas: Element[] = [document.scrollingElement ?? document.documentElement];
+      for (const contenido of Array.from(raiz.querySelectorAll('ion-content'))) {
+        const area = contenido.shadowRoot?.querySelector('.inner-scroll');
+        if (area && visible(contenido)) areas.push(area);
+      }
+      for (const area of areas) {
+        if (area.scrollWidth > area.clientWidth + 1) {
+          hallados.push(`desborda a lo ancho: ${area.scrollWidth} > ${area.clientWidth} px`);
+        }
+      }
+
+      // Every element holding text of its own, and the title box inside each toolbar title.
+      const conTexto = Array.from(raiz.querySelectorAll<HTMLElement>('*')).filter((el) =>
+        Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+      );
+      const cajas: { el: HTMLElement; de: Element }[] = conTexto.map((el) => ({ el, de: el }));
+      for (const titulo of Array.from(raiz.querySelectorAll('ion-title'))) {
+        const caja = titulo.shadowRoot?.querySelector<HTMLElement>('.toolbar-title');
+        if (caja) cajas.push({ el: caja, de: titulo });
+      }
+      for (const { el, de } of cajas) {
+        if (!visible(de)) continue;
+        const estilo = getComputedStyle(el);
+        // A box that scrolls keeps its text within reach; one that hides or clips cuts it.
+        const recorta = (valor: string) => valor === 'hidden' || valor === 'clip';
+        const ancho = el.scrollWidth > el.clientWidth + 1;
+        const alto = el.scrollHeight > el.clientHeight + 1;
+        if ((recorta(estilo.overflowX) && ancho) || (recorta(estilo.overflowY) && alto))
+          hallados.push(`texto cortado: ${nombre(de)}`);
+      }
+
+      // No two targets share ground (a target holding another is one target).
+      const objetivos = Array.from(raiz.querySelectorAll(tocables)).filter(
+        (el) => visible(el) && !el.parentElement?.closest(tocables),
+      );
+      const cajasObjetivo = objetivos.map((el) => el.getBoundingClientRect());
+      for (let i = 0; i < objetivos.length; i++) {
+        for (let j = i + 1; j < objetivos.length; j++) {
+          const a = cajasObjetivo[i];
+          const b = cajasObjetivo[j];
+          const ancho = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          const alto = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          if (ancho > 1 && alto > 1) {
+            hallados.push(`se solapan: ${nombre(objetivos[i])} y ${nombre(objetivos[j])}`);
+          }
+        }
+      }
+      return hallados;
+    },
+    { dentro, tocables: TOCABLES },
+  );
+}

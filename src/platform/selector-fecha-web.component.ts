@@ -17,7 +17,9 @@ import { OpcionesSelectorFecha, desdeDiaIso, diaIso } from './selector-fecha';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>{{ opciones.titulo }}</ion-title>
+        <ion-title
+          ><span class="titulo-ajustable">{{ opciones.titulo }}</span></ion-title
+        >
       </ion-toolbar>
     </ion-header>
     <ion-content>

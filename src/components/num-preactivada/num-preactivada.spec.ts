@@ -221,6 +221,11 @@ describe('the check and its state table', () => {
       'Tipo raro\nNúmero transacción: 32',
     ],
     ['an answer without its message', { IdMessage: 4, IdTransac: 2 }, CONST_MENSAJE_ERROR_GNRAL],
+    [
+      'a success without its transaction',
+      { IdMessage: 0, Message: 'ok', tipoLinea: 0 },
+      CONST_MENSAJE_ERROR_GNRAL,
+    ],
   ])(
     '%s: "Resultado de consulta", the field stays editable, nothing reported',
     async (_caso, respuesta, texto) => {

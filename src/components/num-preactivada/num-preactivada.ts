@@ -11,6 +11,7 @@ import { LogicMovilProvider } from '../../providers/logic-movil/logic-movil';
 import {
   ProcesoVentaProvider,
   esExitoSOA,
+  leerTexto,
   textoResultado,
 } from '../../providers/proceso-venta/proceso-venta';
 import { enmascarar } from '../../util/uLog';
@@ -108,6 +109,8 @@ export class NumPreactivadaComponent implements OnChanges {
         if (!esExitoSOA(respuesta) || !esTipoLinea(respuesta.tipoLinea)) {
           return { titulo: TITULO_CONSULTA, mensaje: textoResultado(respuesta) };
         }
+        // The activation carries the check's transaction back: an answer without one is unreadable.
+        leerTexto(respuesta, 'IdTransac');
         this.mResValidaLinea.numero = numero;
         this.mResValidaLinea.idTransaccion = respuesta.IdTransac;
         this.mResValidaLinea.tipoLinea = respuesta.tipoLinea;
