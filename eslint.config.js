@@ -35,7 +35,7 @@ const reglasDeCapa = Object.entries(permitido).map(([capa, lista]) => ({
             ? []
             : [
                 {
-                  group: ['@capacitor/*', '@ionic/storage', 'localforage'],
+                  group: ['@capacitor/*', '@ionic/storage', 'localforage', 'leaflet'],
                   message: 'phone services are reached through src/platform',
                 },
               ]),
@@ -90,6 +90,7 @@ export default tseslint.config(
         fetch: 'readonly',
         setTimeout: 'readonly',
         clearTimeout: 'readonly',
+        setInterval: 'readonly',
         Buffer: 'readonly',
       },
     },

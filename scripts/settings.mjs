@@ -31,6 +31,7 @@ const settings = {
   gatewayKey: pick('GATEWAY_KEY'),
   geocodingAddress: pick('GEOCODING_ADDRESS'),
   mapsKey: pick('MAPS_KEY'),
+  mapTilesAddress: pick('MAP_TILES_ADDRESS'),
   requestTimeoutMs: Number(pick('GATEWAY_TIMEOUT_MS')),
   versionCode: versionCode(pkg.version),
 };
@@ -43,6 +44,12 @@ if (!/^[A-Za-z0-9+/]{12}$/.test(settings.gatewayKey)) {
 }
 if (!/^https?:\/\/[^/\s]+$/.test(settings.geocodingAddress)) {
   fail('GEOCODING_ADDRESS must be a scheme and a host (a port is allowed), with no trailing "/"');
+}
+if (
+  !/^https?:\/\/[^/\s]+\/\S*$/.test(settings.mapTilesAddress) ||
+  !['{z}', '{x}', '{y}'].every((parte) => settings.mapTilesAddress.includes(parte))
+) {
+  fail('MAP_TILES_ADDRESS must be an http(s) address template holding {z}, {x} and {y}');
 }
 if (!Number.isInteger(settings.requestTimeoutMs) || settings.requestTimeoutMs <= 0) {
   fail('GATEWAY_TIMEOUT_MS must be a whole number of milliseconds');

@@ -42,6 +42,12 @@ async function parar(code) {
 }
 process.on('SIGINT', () => void parar(0));
 process.on('SIGTERM', () => void parar(0));
+// `npm start` execs this script, so npm hands its signals on; should npm itself be killed
+// outright, this process is left to init, and it ends its children then too.
+const PADRE = process.ppid;
+setInterval(() => {
+  if (process.ppid !== PADRE) void parar(0);
+}, 1000).unref();
 
 /** Asks the development server until it serves the app's page. */
 async function esperarApp() {

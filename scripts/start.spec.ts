@@ -40,7 +40,8 @@ describe('npm start', () => {
     'prints the address once the app answers, and %s ends the stand-in and the development server',
     async (senal) => {
       const puerto = await puertoLibre();
-      inicio = spawn(process.execPath, ['scripts/start.mjs'], {
+      // The command as the README gives it: npm, with this project's start script under it.
+      inicio = spawn('npm', ['start'], {
         env: {
           ...process.env,
           APP_PORT: String(puerto),
@@ -74,9 +75,10 @@ describe('npm start', () => {
       const fin = once(inicio, 'exit');
       inicio.kill(senal);
       await fin;
-      // Once the command has ended, both ports are free: neither child outlived it.
-      expect(await responde(abierta)).toBe(false);
-      expect(await responde(`${gateway}/__control/journal`)).toBe(false);
+      // npm may be gone a moment before the children it had end: within the command's own
+      // grace for its children, both ports are free and stay so.
+      await expect.poll(() => responde(abierta), { timeout: 8000 }).toBe(false);
+      await expect.poll(() => responde(`${gateway}/__control/journal`), { timeout: 8000 }).toBe(false);
     },
     180000,
   );

@@ -54,3 +54,20 @@ export function verificarSesion(cuerpo: unknown, idTransac = 0): Respuesta | und
   const datos = (cuerpo as { datosVendedor?: unknown } | undefined)?.datosVendedor;
   return sesionValida(datos) ? undefined : rechazoSesion(idTransac);
 }
+
+/**
+ * For the coverage operations, whose seller travels flat (code and mobile number, no session
+ * id): whether a session this stand-in issued belongs to that seller.
+ */
+export function vendedorConSesion(cuerpo: unknown): boolean {
+  const datos = (cuerpo ?? {}) as Record<string, unknown>;
+  for (const titular of emitidas.values()) {
+    if (
+      titular.codVendedor === texto(datos.codVendedor) &&
+      titular.numTelVendedor === texto(datos.numTelVendedor)
+    ) {
+      return true;
+    }
+  }
+  return false;
+}

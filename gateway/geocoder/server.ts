@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { escuchar, type Servicio } from '../core/escuchar';
 import { cabeceraMasCercana, leerCabeceras, type Cabecera } from './municipios';
+import { TESELA } from './png';
 
 export interface OpcionesGeocoder {
   puerto: number;
@@ -47,6 +48,16 @@ function responder(res: ServerResponse, status: number, cuerpo: unknown): void {
 
 function atender(req: IncomingMessage, res: ServerResponse, clave: string, cabeceras: Cabecera[]): void {
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  if (req.method === 'GET' && /^\/tiles\/\d+\/-?\d+\/-?\d+\.png$/.test(url.pathname)) {
+    res
+      .writeHead(200, {
+        'Content-Type': 'image/png',
+        'Cache-Control': 'public, max-age=3600',
+        'Access-Control-Allow-Origin': '*',
+      })
+      .end(TESELA);
+    return;
+  }
   if (req.method !== 'GET' || url.pathname !== '/maps/api/geocode/json') {
     responder(res, 404, { status: 'NOT_FOUND' });
     return;
@@ -86,7 +97,10 @@ function atender(req: IncomingMessage, res: ServerResponse, clave: string, cabec
   });
 }
 
-/** Stand-in of the reverse-geocoding web API: the nearest municipal seat gives the address. */
+/**
+ * Stand-in of the reverse-geocoding web API (the nearest municipal seat gives the address) and of
+ * a raster tile server, whose tiles are a plain grid so the map works without a network.
+ */
 export async function iniciarGeocoder(opciones: OpcionesGeocoder): Promise<Geocoder> {
   const cabeceras = leerCabeceras();
   const server = createServer((req, res) => atender(req, res, opciones.clave, cabeceras));

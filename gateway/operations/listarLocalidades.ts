@@ -61,14 +61,22 @@ export const LOCALIDADES: Record<string, Localidad[] | Localidad> = {
   ]),
   '68001': { codDaneLocalidad: '6800101', codBrelLocalidad: '91601', nomLocalidad: 'BUCARAMANGA CENTRO' },
   '08001': [],
+  '17001': localidades('17001', 9170, ['ATARDECERES', 'SAN JOSE', 'CUMANDAY', 'LA FUENTE']),
 };
+
+/** Cali's back office fails (HTTP 500); Manizales answers late, so a seller may pick another city meanwhile. */
+const FALLAN = new Set(['76001']);
+export const LENTAS: Record<string, number> = { '17001': 2500 };
 
 /** The localities of a municipality, by its DANE code. */
 const listarLocalidades: Operacion = {
   metodo: 'POST',
   ruta: '/listarLocalidades',
-  atender: ({ cuerpo }) => {
+  atender: async ({ cuerpo }) => {
     const codigo = String((cuerpo as { codDaneMunicipio?: unknown } | undefined)?.codDaneMunicipio ?? '');
+    if (FALLAN.has(codigo)) return { status: 500, body: { error: 'Internal Server Error' } };
+    const espera = LENTAS[codigo];
+    if (espera) await new Promise((fin) => setTimeout(fin, espera));
     const halladas = LOCALIDADES[codigo];
     if (halladas === undefined) {
       return respuesta({

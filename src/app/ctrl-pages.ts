@@ -68,6 +68,10 @@ const DIFERIDAS = new CargaDiferida(
     ['HomePage', () => import('../pages/home/home').then((m) => m.HomePage)],
     ['CalificamePage', () => import('../pages/calificame/calificame').then((m) => m.CalificamePage)],
     [
+      'ConsultaCoberturaPage',
+      () => import('../pages/consulta-cobertura/consulta-cobertura').then((m) => m.ConsultaCoberturaPage),
+    ],
+    [
       'ConsultaClientePage',
       () => import('../pages/consulta-cliente/consulta-cliente').then((m) => m.ConsultaClientePage),
     ],

@@ -2,9 +2,11 @@ import {
   DialogosNativos,
   OpcionesAlertaApp,
   OpcionesAviso,
+  OpcionesEleccion,
   OpcionesSolicitud,
   OverlayAbierto,
   OverlaysApp,
+  ResultadoEleccion,
 } from './dialogos';
 
 /** A dialog on the double's screen, which the test answers. */
@@ -114,8 +116,13 @@ export class OverlaysDoble implements OverlaysApp {
   /** Answer an alert with any value: it has closed (button or tap outside). */
   readonly alertas = new Pantalla<void, OpcionesAlertaApp>();
   readonly solicitudes = new Pantalla<Record<string, string> | undefined, OpcionesSolicitud>();
+  readonly elecciones = new Pantalla<ResultadoEleccion, OpcionesEleccion>();
   readonly avisos: OverlayDoble[] = [];
   readonly cargas: OverlayDoble[] = [];
+
+  elegir(opciones: OpcionesEleccion): Promise<ResultadoEleccion> {
+    return this.elecciones.abrir(opciones);
+  }
 
   alerta(opciones: OpcionesAlertaApp): Promise<void> {
     return this.alertas.abrir(opciones);

@@ -30,6 +30,18 @@ export interface OpcionesSolicitud {
   textoAceptar: string;
 }
 
+/** A choice among options shown as radio buttons, with a cancel and an accept button. */
+export interface OpcionesEleccion {
+  titulo: string;
+  /** Each option's label, shown as text; the choice is told by its position. */
+  etiquetas: readonly string[];
+  textoCancelar: string;
+  textoAceptar: string;
+}
+
+/** The position chosen on accept, "cancelar" for the cancel button, undefined when dismissed. */
+export type ResultadoEleccion = number | 'cancelar' | undefined;
+
 export type PosicionAviso = 'top' | 'bottom' | 'middle';
 
 export interface OpcionesAviso {
@@ -55,6 +67,8 @@ export interface OverlaysApp {
   alerta(opciones: OpcionesAlertaApp): Promise<void>;
   /** The typed text under the field's name when accepted; undefined when cancelled or dismissed. */
   solicitar(opciones: OpcionesSolicitud): Promise<Record<string, string> | undefined>;
+  /** Accept with no option chosen does nothing: the alert stays open. */
+  elegir(opciones: OpcionesEleccion): Promise<ResultadoEleccion>;
   /** Shows a toast; settles once it is on screen. */
   aviso(opciones: OpcionesAviso): Promise<OverlayAbierto>;
   /** Shows a loading overlay with the message; settles once it is on screen. */
@@ -70,7 +84,8 @@ export const CLASE_TEXTO_PLANO = 'texto-plano';
 const ESTILO_TEXTO_PLANO = `
 ion-alert.${CLASE_TEXTO_PLANO} .alert-title,
 ion-alert.${CLASE_TEXTO_PLANO} .alert-sub-title,
-ion-alert.${CLASE_TEXTO_PLANO} .alert-message { white-space: pre-line; }
+ion-alert.${CLASE_TEXTO_PLANO} .alert-message,
+ion-alert.${CLASE_TEXTO_PLANO} .alert-radio-label { white-space: pre-line; }
 ion-toast.${CLASE_TEXTO_PLANO}::part(message) { white-space: pre-line; }
 ion-loading.${CLASE_TEXTO_PLANO} .loading-content { white-space: pre-line; }
 `;
@@ -222,6 +237,28 @@ export class OverlaysIonic implements OverlaysApp {
     if (role !== 'aceptar') return undefined;
     const valor = data?.values?.[nombre];
     return { [nombre]: valor === undefined || valor === null ? '' : String(valor) };
+  }
+
+  async elegir(opciones: OpcionesEleccion): Promise<ResultadoEleccion> {
+    const alerta = await (
+      await this.alertas()
+    ).create({
+      header: opciones.titulo,
+      inputs: opciones.etiquetas.map((label, i) => ({ type: 'radio' as const, label, value: String(i) })),
+      buttons: [
+        { text: opciones.textoCancelar, role: 'cancelar' },
+        // Without a choice the handler keeps the alert open.
+        { text: opciones.textoAceptar, role: 'aceptar', handler: (valor: unknown) => valor !== undefined },
+      ],
+      cssClass: CLASE_TEXTO_PLANO,
+    });
+    const cerrado = alerta.onDidDismiss<{ values?: unknown }>();
+    await alerta.present();
+    const { role, data } = await cerrado;
+    if (role === 'cancelar') return 'cancelar';
+    if (role !== 'aceptar') return undefined;
+    const posicion = Number(data?.values);
+    return Number.isInteger(posicion) && posicion >= 0 ? posicion : undefined;
   }
 
   async aviso(opciones: OpcionesAviso): Promise<OverlayAbierto> {

@@ -11,6 +11,8 @@ export interface AppSettings {
   readonly geocodingAddress: string;
   /** Key of the maps web services; travels in the geocoding query, so never logged. */
   readonly mapsKey: string;
+  /** Raster tiles of the map: an address template with {z}, {x} and {y}. */
+  readonly mapTilesAddress: string;
   /** How long a gateway request may wait for its answer. */
   readonly requestTimeoutMs: number;
   /** The app's version code, as a phone's package manager would report it. */

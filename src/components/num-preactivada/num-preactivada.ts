@@ -104,7 +104,7 @@ export class NumPreactivadaComponent implements OnChanges {
       titulo: TITULO_CONSULTA,
       llamar: () => this.proLogicMovil.validarLinea(this.mValidaLinea),
       procesar: (respuesta) => {
-        console.log(`${ORIGEN} - consultarLinea - Resultado del servicio`, respuesta);
+        console.log(`${ORIGEN} - consultarLinea - Resultado del servicio`, enmascarar(respuesta));
         // A success whose line type reads as no number confirms nothing: a failed check.
         if (!esExitoSOA(respuesta) || !esTipoLinea(respuesta.tipoLinea)) {
           return { titulo: TITULO_CONSULTA, mensaje: textoResultado(respuesta) };

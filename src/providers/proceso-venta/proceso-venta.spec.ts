@@ -96,6 +96,18 @@ describe('EnvioVenta', () => {
     await hecho;
   });
 
+  it('a step that runs silently without its overlay sends nothing and shows nothing', async () => {
+    overlays.cargando = () => Promise.reject(new Error('sin overlay'));
+    let llamadas = 0;
+    await envio.ejecutar({
+      ...transaccionEstandar({ titulo: 'T', llamar: async () => (llamadas += 1) }),
+      sinCarga: null,
+    });
+    expect(llamadas).toBe(0);
+    expect(nativos.pantalla.mostrados).toEqual([]);
+    expect(envio.ocupado).toBe(false);
+  });
+
   it.each([
     ['by default, the internal error', undefined, TITULO_ERROR_INTERNO, MENSAJE_ERROR_LOADING],
     ['when the screen says so, the general error under its title', 'general', 'T', CONST_MENSAJE_ERROR_GNRAL],

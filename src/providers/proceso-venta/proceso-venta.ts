@@ -39,8 +39,12 @@ export interface PasosEnvio<T> {
   procesar: (respuesta: T) => Desenlace | undefined | Promise<Desenlace | undefined>;
   /** Runs after the overlay has closed, when `procesar` gave no alert (a modal of the result). */
   despues?: () => void | Promise<void>;
-  /** When the overlay cannot be shown (nothing is sent): the internal-error alert unless given. */
-  sinCarga?: () => Desenlace | undefined;
+  /**
+   * What to show when the overlay cannot be shown (nothing is sent): "Error interno" when absent,
+   * nothing at all when null (a screen whose step simply does not run then), or what a screen
+   * that shows its result on the page makes of it.
+   */
+  sinCarga?: Desenlace | null | (() => Desenlace | undefined);
   /**
    * When the call cannot be started (the overlay is closed), for a screen that shows it on the
    * page rather than as `fallaPreparacion` says.
@@ -132,7 +136,9 @@ export class EnvioVenta {
       carga = await this.overlays.cargando(pasos.mensajeCarga ?? CONST_MENSAJE_PROCESANDO);
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error mostrando loading`, error);
-      return pasos.sinCarga ? pasos.sinCarga() : ERROR_INTERNO;
+      if (typeof pasos.sinCarga === 'function') return pasos.sinCarga();
+      if (pasos.sinCarga === null) return undefined;
+      return pasos.sinCarga ?? ERROR_INTERNO;
     }
     let respuesta: T;
     try {

@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { mBarrio, mCiudades, mLocalidad } from '../../models/mModelsDireccion';
+import { etiquetaCandidato, nuevaSolicitud, siguientePaso, textoComplementos } from './cobertura-flujo';
+
+const DEFECTO = 'No fue posible validar la información indicada.';
+const DIRECCION = { Direccion: 'CL 1', Placa: '2-3' };
+
+describe('what a validation reply asks for next', () => {
+  it.each([
+    [
+      '"OK" with its address',
+      { tipoRespuesta: 'OK', detalleRespuesta: { detalleDireccion: DIRECCION } },
+      'viabilidad',
+    ],
+    [
+      '"OK" with a failure code still goes on',
+      { codResponse: 7, tipoRespuesta: 'OK', detalleRespuesta: { detalleDireccion: DIRECCION } },
+      'viabilidad',
+    ],
+    [
+      '"DIRECCION" with a list',
+      { tipoRespuesta: 'DIRECCION', detalleRespuesta: { detalleDireccion: [DIRECCION] } },
+      'candidatos',
+    ],
+    [
+      '"COMPLEMENTOS" with a record as complement',
+      {
+        tipoRespuesta: 'COMPLEMENTOS',
+        detalleRespuesta: { detalleDireccion: DIRECCION, LocalComplements: { value: '1' } },
+      },
+      'complementos',
+    ],
+  ])('%s', (_caso, respuesta, paso) => {
+    expect(siguientePaso(respuesta).paso).toBe(paso);
+  });
+
+  it.each([
+    ['a refusal with its text', { tipoRespuesta: 'ERROR', Mensaje: 'No existe' }, 'No existe'],
+    ['no type at all', { codResponse: 0, Mensaje: 'Sin tipo' }, 'Sin tipo'],
+    ['no type and no text', { codResponse: 0 }, null],
+    ['not a record', 'texto', null],
+    ['"OK" without detail', { tipoRespuesta: 'OK', Mensaje: 'x' }, DEFECTO],
+    ['"OK" without the validated address', { tipoRespuesta: 'OK', detalleRespuesta: {} }, DEFECTO],
+    [
+      '"DIRECCION" whose candidates are no list',
+      { tipoRespuesta: 'DIRECCION', detalleRespuesta: { detalleDireccion: DIRECCION } },
+      DEFECTO,
+    ],
+    [
+      '"COMPLEMENTOS" without the address',
+      { tipoRespuesta: 'COMPLEMENTOS', detalleRespuesta: { LocalComplements: [] } },
+      DEFECTO,
+    ],
+  ])('a failure: %s', (_caso, respuesta, mensaje) => {
+    expect(siguientePaso(respuesta)).toEqual({ paso: 'fallo', mensaje });
+  });
+});
+
+describe('the request of a validation', () => {
+  const entrada = (cliente: unknown[]) => ({
+    ciudad: Object.assign(new mCiudades(), { codMunicipio: '11001' }),
+    localidad: {
+      codDaneLocalidad: '1100101',
+      codBrelLocalidad: '16701',
+      nomLocalidad: 'USAQUEN',
+    } as mLocalidad,
+    barrio: { codBrelBarrio: '70102', nomBarrio: 'MARLY' } as mBarrio,
+    direccion: 'CL 1 2-3',
+    tipoDocumento: cliente[0],
+    numIdentificacion: cliente[1],
+    numTelContacto: cliente[2],
+    requerimiento: cliente[3],
+  });
+
+  it.each([
+    [
+      'a fresh screen: four empty texts',
+      ['', '', '', ''],
+      { tipoDocumento: '', numIdent: '', numTelContacto: '', tecnologiaRequerida: '' },
+    ],
+    [
+      'after a clearing: the contact number goes as 0',
+      [null, null, null, null],
+      { tipoDocumento: '', numIdent: '', numTelContacto: 0, tecnologiaRequerida: '' },
+    ],
+    [
+      'typed values as typed, valid or not',
+      ['CC', '12a', '300', 'fibra'],
+      { tipoDocumento: 'CC', numIdent: '12a', numTelContacto: '300', tecnologiaRequerida: 'fibra' },
+    ],
+  ])('%s', (_caso, cliente, esperado) => {
+    const cuerpo = JSON.parse(JSON.stringify(nuevaSolicitud(entrada(cliente))));
+    expect(cuerpo).toEqual({
+      codVendedor: 0,
+      numTelVendedor: 0,
+      codDaneLocalidad: '1100101',
+      codBrelLocalidad: '16701',
+      nomLocalidad: 'USAQUEN',
+      codDaneMunicipio: '11001',
+      Direccion: 'CL 1 2-3',
+      codBrelBarrio: '70102',
+      nomBarrio: 'MARLY',
+      infoCliente: esperado,
+    });
+  });
+});
+
+describe('texts shown', () => {
+  it('a candidate reads as address and plate, then its neighbourhood, missing parts empty', () => {
+    expect(etiquetaCandidato({ Direccion: 'KR 7', Placa: '45-10', DesBar: 'MARLY' })).toBe(
+      'KR 7 45-10.\n MARLY ',
+    );
+    expect(etiquetaCandidato({ Direccion: '<b>KR 7</b>' })).toBe('<b>KR 7</b> .\n  ');
+  });
+
+  it.each([
+    ['none', [], null],
+    [
+      'two, each followed by a blank',
+      [
+        { type: 'TORRE', value: '1' },
+        { type: 'APTO', value: 101 },
+      ],
+      'TORRE 1 APTO 101 ',
+    ],
+  ])('complements: %s', (_caso, lista, texto) => {
+    expect(textoComplementos(lista)).toBe(texto);
+  });
+});
