@@ -50,6 +50,8 @@ export default tseslint.config(
     ignores: [
       'www/',
       'www-e2e/',
+      '.bench/',
+      '**/.angular/',
       'node_modules/',
       '.angular/',
       'reports/',

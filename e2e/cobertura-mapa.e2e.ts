@@ -47,8 +47,15 @@ test.describe('the map, with the position granted', () => {
     await concederUbicacion(context, MEDELLIN);
     const cobertura = new CoberturaPageObject(page);
     await cobertura.abrir();
+    const pedidasMapa: string[] = [];
+    page.on('request', (r) => {
+      if (/leaflet/.test(r.url())) pedidasMapa.push(r.url());
+    });
     await cobertura.elegirCiudad('BOGOTA', 'BOGOTA');
+    // The map's code and style arrive only with the first map.
+    expect(pedidasMapa).toEqual([]);
     await abrirMapa(cobertura);
+    expect(pedidasMapa.some((u) => u.endsWith('assets/leaflet/leaflet.css'))).toBe(true);
     await analizarAccesibilidad(page, 'cobertura con mapa', { excluir: ['#map'] });
     // The camera went to the seller's position in Medellín.
     await tocarCentro(cobertura);

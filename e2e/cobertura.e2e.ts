@@ -106,6 +106,16 @@ test.describe('coverage query by typing', () => {
       EstadoRef: 'A',
       codigoDireccion: '70102-45-10',
     });
+    await test.step('after "Regresar", a new validation sends the candidate neighbourhood without its DANE code', async () => {
+      await cobertura.botonValidar.click();
+      await cobertura.leerResultado();
+      const tercera = (
+        (await cuerposRecibidos(control, '/validarDireccionCob')) as Record<string, unknown>[]
+      )[2];
+      expect(tercera).toMatchObject({ Direccion: 'KR 7 45-10', codBrelBarrio: '70102', nomBarrio: 'MARLY' });
+      expect(tercera).not.toHaveProperty('codDaneBarrio');
+      expect(tercera).not.toHaveProperty('direccionSeleccionada');
+    });
   });
 
   test('candidates: "Cancelar" empties the address and the neighbourhood, with two toasts', async ({

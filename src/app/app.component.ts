@@ -16,8 +16,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp, logOut, menu } from 'ionicons/icons';
 import type { mRespActualizacion } from '../models/mLogin';
 import { CONST_OPCION_LOGIN, mFavoritos, mMenu, mOpciones } from '../models/mOpcionesNavegacion';
 import { MENSAJE_SIN_CONEXION } from '../providers/conexion-services/conexion-services';
@@ -26,6 +24,7 @@ import { NavegacionRaizProvider } from '../providers/navegacion-raiz/navegacion-
 import { OpcionesProvider } from '../providers/opciones/opciones';
 import { cCtrlPages } from './ctrl-pages';
 import { esDireccionDescarga, esUno } from './actualizacion';
+import { IconosMarco } from './iconos-marco';
 import { PaginaCargando } from './pagina-cargando';
 import { PlataformaShell } from './plataforma';
 
@@ -55,6 +54,7 @@ const SIN_PARAMETROS: Record<string, unknown> = {};
     IonItem,
     IonLabel,
     IonFooter,
+    IconosMarco,
   ],
   templateUrl: './app.html',
   styleUrl: './app.scss',
@@ -73,7 +73,6 @@ export class MyApp {
   private turnoApertura = 0;
 
   constructor() {
-    addIcons({ menu, logOut, chevronDown, chevronUp });
     void this.initializeApp();
   }
 
@@ -137,14 +136,16 @@ export class MyApp {
   }
 
   protected async abrirGrupo(grupo: mMenu): Promise<void> {
-    await this.cerrarMenu();
     const primera = grupo.Opciones?.[0];
-    if (primera) await this.openPage(primera);
+    await (primera ? this.abrirOpcion(primera) : this.cerrarMenu());
   }
 
+  /**
+   * The screen opens while the menu slides shut, not after: its code is fetched and its page
+   * built during the animation, so the seller does not wait for one and then the other.
+   */
   protected async abrirOpcion(opcion: Opcion): Promise<void> {
-    await this.cerrarMenu();
-    await this.openPage(opcion);
+    await Promise.all([this.cerrarMenu(), this.openPage(opcion)]);
   }
 
   /**

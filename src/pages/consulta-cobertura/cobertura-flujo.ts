@@ -17,7 +17,9 @@ import {
   type mLocalidad,
 } from '../../models/mModelsDireccion';
 import { listaComplementos } from '../complementos/arbol-complementos';
-import { textoDe } from '../result-cobertura/result-cobertura';
+import { uProcesarTexto } from '../../util/uProcesarTexto';
+
+const textoDe = uProcesarTexto.comoTexto;
 
 /** What the seller entered on the coverage screen when "Validar" was tapped. */
 export interface Entrada {

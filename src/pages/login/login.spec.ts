@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mResultLogin } from '../../models/mLogin';
+import { OVERLAYS_APP } from '../../platform/dialogos';
 import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
 import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
 import { AlmacenFalso } from '../../providers/local-storage/local-storage.doble';
@@ -50,10 +50,10 @@ class SesionFalsa {
 class CargandoFalso {
   falla = false;
   creados = 0;
-  async create() {
+  async cargando() {
     if (this.falla) throw new Error('sin overlay');
     this.creados += 1;
-    return { present: async () => undefined, dismiss: async () => true };
+    return { cerrar: async () => true, cerrado: Promise.resolve() };
   }
 }
 
@@ -75,7 +75,7 @@ describe('LoginPage', () => {
         { provide: LocalStorageProvider, useValue: almacen },
         { provide: CtrlDialogProvider, useValue: dialogos },
         { provide: OpcionesProvider, useValue: sesion },
-        { provide: LoadingController, useValue: cargando },
+        { provide: OVERLAYS_APP, useValue: cargando },
       ],
     });
   });

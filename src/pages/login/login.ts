@@ -4,11 +4,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { CodVendedorComponent } from '../../components/cod-vendedor/cod-vendedor';
 import { NumCelVendedorComponent } from '../../components/num-cel-vendedor/num-cel-vendedor';
 import { NumDocumentoComponent } from '../../components/num-documento/num-documento';
 import { mDatosLoginVendedor, mSeguridadPin } from '../../models/mLogin';
+import { OVERLAYS_APP, type OverlayAbierto } from '../../platform/dialogos';
 import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
 import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
 import { esTipoVendedor } from '../../providers/opciones/menu';
@@ -42,7 +42,8 @@ const CARGANDO = 'Un momento por favor...';
   host: { class: 'ion-page' },
 })
 export class LoginPage {
-  private readonly apiLoadingCtrl = inject(LoadingController);
+  /** The app's overlays, whose loading code is fetched at the first tap, not with the form. */
+  private readonly apiOverlays = inject(OVERLAYS_APP);
   private readonly proOpciones = inject(OpcionesProvider);
   private readonly proDialog = inject(CtrlDialogProvider);
   private readonly proStorage = inject(LocalStorageProvider);
@@ -72,7 +73,7 @@ export class LoginPage {
       const cargando = await this.mostrarCargando();
       if (!cargando) return;
       const resultado = await this.proOpciones.validarIngreso(this.vDatosLogin);
-      await cargando.dismiss();
+      await cargando.cerrar();
       if (resultado.estado) {
         await this.validarPin(
           resultado.mensaje ?? '',
@@ -104,7 +105,7 @@ export class LoginPage {
     const cargando = await this.mostrarCargando();
     if (!cargando) return;
     if (!respuesta) {
-      await cargando.dismiss();
+      await cargando.cerrar();
       await this.proDialog.mostrarAlerta(
         'Validación PIN',
         'No se ingresó el PIN. No podrá iniciar la sesión.',
@@ -114,7 +115,7 @@ export class LoginPage {
     if (pinCorresponde(respuesta['Pin'], pin)) {
       void this.proStorage.guardarDato(CONST_SEGURIDAD_PIN, new mSeguridadPin(fechaContador(), 0));
       await this.proOpciones.iniciarSesion();
-      await cargando.dismiss();
+      await cargando.cerrar();
       this.proDialog.mostrarMensaje('PIN validado correctamente.\nQue tengas un excelente día!.');
       const vendedor = this.proOpciones.datosVendedor;
       let aviso: string | null = null;
@@ -124,7 +125,7 @@ export class LoginPage {
       if (typeof aviso === 'string' && aviso.trim() !== '') this.proDialog.mostrarNotificacion(aviso);
       return;
     }
-    await cargando.dismiss();
+    await cargando.cerrar();
     // The wrong-PIN alert comes first; the count is written without waiting for it to close,
     // so that leaving the app at the alert does not spare an attempt.
     void this.proDialog.mostrarAlerta(
@@ -135,8 +136,10 @@ export class LoginPage {
   }
 
   async obtenerIntentosPin(): Promise<void> {
-    const hoy = fechaContador();
     const guardado = (await this.proStorage.obtenerDato(CONST_SEGURIDAD_PIN)) as mSeguridadPin | null;
+    // After the read: the first date in the locale's form is slow to make, and the page's first
+    // drawing, which starts this read, need not wait for it.
+    const hoy = fechaContador();
     if (!guardado || typeof guardado !== 'object') {
       this.seguridadPin = new mSeguridadPin(hoy, 0);
       return;
@@ -166,11 +169,9 @@ export class LoginPage {
   }
 
   /** The overlay of the login steps; without it the step goes no further. */
-  private async mostrarCargando(): Promise<HTMLIonLoadingElement | undefined> {
+  private async mostrarCargando(): Promise<OverlayAbierto | undefined> {
     try {
-      const cargando = await this.apiLoadingCtrl.create({ message: CARGANDO });
-      await cargando.present();
-      return cargando;
+      return await this.apiOverlays.cargando(CARGANDO);
     } catch (error) {
       console.error(`${ARCHIVO} - mostrarCargando - Error creando loading`, String(error));
       return undefined;

@@ -14,17 +14,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { mDetalleCobertura, mRespCobertura } from '../../models/mModelsCobertura';
 import { esCodigoExito } from '../../util/uExito';
+import { uProcesarTexto } from '../../util/uProcesarTexto';
+
+const textoDe = uProcesarTexto.comoTexto;
 
 /** What the coverage result closes with: whether the form is cleared for a new request. */
 export interface ResultadoCobertura {
   _borrarDatos: boolean;
-}
-
-/** A member shown as text: an absent one, or one that is no text nor number, shows as empty. */
-export function textoDe(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
-  return '';
 }
 
 /** Modal screen with the viability answer, whatever it says. */

@@ -121,13 +121,14 @@ export class OpcionesProvider {
         await this.cerrarSesion();
         return resultado;
       }
-      resultado.estado = await this.validarSimCard();
+      // The stored option is read beside the SIM record, not after it: one wait on storage less.
+      const [simValida, pagina] = await Promise.all([this.validarSimCard(), this.paginaAmostrar()]);
+      resultado.estado = simValida;
       if (!resultado.estado) {
         resultado.mensaje = CONST_SIM_CAMBIADA;
         await this.cerrarSesion();
         return resultado;
       }
-      const pagina = await this.paginaAmostrar();
       OpcionesProvider.vOpcionSeleccionada = pagina;
       resultado.paginaActual = pagina;
       resultado.mensaje = CONST_SESION_RESTABLECIDA;
@@ -140,9 +141,9 @@ export class OpcionesProvider {
     }
   }
 
+  /** Menu and favourites are independent records: both reads wait on storage together. */
   async cargarDatosStorage(): Promise<void> {
-    await this.obtenerMenu();
-    await this.obtenerFavoritos();
+    await Promise.all([this.obtenerMenu(), this.obtenerFavoritos()]);
   }
 
   /** True when the SIM card now in the phone is the one of the latest login attempt. */
