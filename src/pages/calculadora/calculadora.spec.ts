@@ -52,8 +52,7 @@ describe('condicionesDe', () => {
   });
 });
 
-// Mounting a whole screen compiles its fields and Ionic parts: slow on a loaded machine.
-describe('CalculadoraPage', { timeout: 20_000 }, () => {
+describe('CalculadoraPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   function montar(calculadora: () => Promise<unknown>) {

@@ -80,8 +80,7 @@ describe('completarPortabilidad', () => {
   });
 });
 
-// Mounting a whole screen compiles its fields and Ionic parts: slow on a loaded machine.
-describe('PortabilidadesPage', { timeout: 20_000 }, () => {
+describe('PortabilidadesPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   const linea = Object.assign(new mTipoLinea(), { numero: '3101000001', tipoLinea: 0, idTransaccion: 51 });

@@ -47,8 +47,7 @@ describe('textoPrescoring', () => {
   });
 });
 
-// Mounting a whole screen compiles its fields and Ionic parts: slow on a loaded machine.
-describe('PrescoringPage', { timeout: 20_000 }, () => {
+describe('PrescoringPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   async function puntuar(respuesta: unknown) {

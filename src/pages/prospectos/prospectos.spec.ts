@@ -12,8 +12,7 @@ describe('identidadCompleta', () => {
   });
 });
 
-// Mounting a whole screen compiles its fields and Ionic parts: slow on a loaded machine.
-describe('ProspectosPage', { timeout: 20_000 }, () => {
+describe('ProspectosPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it.each([

@@ -49,8 +49,7 @@ describe('textoResultadoNip', () => {
   });
 });
 
-// Mounting a whole screen compiles its fields and Ionic parts: slow on a loaded machine.
-describe('SolicitarNipPage', { timeout: 20_000 }, () => {
+describe('SolicitarNipPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   const tarjeta = (raiz: HTMLElement) => raiz.querySelector('ion-card-content')?.textContent?.trim() ?? null;
