@@ -39,11 +39,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  control: async ({ standIn }, use) => {
-    const control = new Control(standIn.gatewayUrl);
-    await control.reset();
-    await use(control);
-  },
+  // Every test starts from the stand-in's seed, also one that never touches the control: the
+  // stand-in is the worker's, and an earlier test's answers would move its numbers on.
+  control: [
+    async ({ standIn }, use) => {
+      const control = new Control(standIn.gatewayUrl);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message: ConsoleMessage) => lines.push(`${message.type()}: ${message.text()}`));

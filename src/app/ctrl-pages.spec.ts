@@ -1,11 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BlancasPage } from '../pages/blancas/blancas';
+import { CalculadoraPage } from '../pages/calculadora/calculadora';
 import { CalificamePage } from '../pages/calificame/calificame';
 import { ConsultaOrdenPage } from '../pages/consulta-orden/consulta-orden';
 import { ConsultaSaldoPage } from '../pages/consulta-saldo/consulta-saldo';
 import { HomePage } from '../pages/home/home';
 import { LoginPage } from '../pages/login/login';
+import { PortabilidadesPage } from '../pages/portabilidades/portabilidades';
 import { PreactivadasPage } from '../pages/preactivadas/preactivadas';
+import { PrescoringPage } from '../pages/prescoring/prescoring';
+import { ProspectosPage } from '../pages/prospectos/prospectos';
+import { SolicitarNipPage } from '../pages/solicitar-nip/solicitar-nip';
 import { SplashPage } from '../pages/splash/splash';
 import { CargaDiferida, cCtrlPages } from './ctrl-pages';
 
@@ -16,6 +21,11 @@ describe('cCtrlPages', () => {
     ['CalificamePage', CalificamePage],
     ['PreactivadasPage', PreactivadasPage],
     ['BlancasPage', BlancasPage],
+    ['SolicitarNipPage', SolicitarNipPage],
+    ['CalculadoraPage', CalculadoraPage],
+    ['ProspectosPage', ProspectosPage],
+    ['PortabilidadesPage', PortabilidadesPage],
+    ['PrescoringPage', PrescoringPage],
     ['ConsultaSaldoPage', ConsultaSaldoPage],
     ['ConsultaOrdenPage', ConsultaOrdenPage],
     ['ListaLineasPage', LoginPage],

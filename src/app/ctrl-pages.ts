@@ -82,6 +82,17 @@ const DIFERIDAS = new CargaDiferida(
     ['PreactivadasPage', () => import('../pages/preactivadas/preactivadas').then((m) => m.PreactivadasPage)],
     ['BlancasPage', () => import('../pages/blancas/blancas').then((m) => m.BlancasPage)],
     [
+      'SolicitarNipPage',
+      () => import('../pages/solicitar-nip/solicitar-nip').then((m) => m.SolicitarNipPage),
+    ],
+    ['CalculadoraPage', () => import('../pages/calculadora/calculadora').then((m) => m.CalculadoraPage)],
+    ['ProspectosPage', () => import('../pages/prospectos/prospectos').then((m) => m.ProspectosPage)],
+    [
+      'PortabilidadesPage',
+      () => import('../pages/portabilidades/portabilidades').then((m) => m.PortabilidadesPage),
+    ],
+    ['PrescoringPage', () => import('../pages/prescoring/prescoring').then((m) => m.PrescoringPage)],
+    [
       'ConsultaSaldoPage',
       () => import('../pages/consulta-saldo/consulta-saldo').then((m) => m.ConsultaSaldoPage),
     ],

@@ -117,10 +117,10 @@ export class NumPreactivadaComponent implements OnChanges {
         return undefined;
       },
       despues: () => this.confirmar(numero),
-      sinCarga: {
+      sinCarga: () => ({
         titulo: TITULO_CONSULTA,
         mensaje: CtrlDialogProvider.formatearMensaje(null, MENSAJE_SOA_DEFECTO, 0),
-      },
+      }),
     });
   }
 

@@ -169,4 +169,26 @@ describe('EnvioVenta', () => {
     expect(vistos).toEqual([false]);
     expect(nativos.pantalla.mostrados).toHaveLength(0);
   });
+
+  it.each([
+    ['the overlay cannot be shown', 'sinCarga'],
+    ['the call cannot start', 'sinLlamada'],
+  ] as const)('%s: the screen may say what to show instead of the internal error', async (_caso, gancho) => {
+    if (gancho === 'sinCarga') overlays.cargando = () => Promise.reject(new Error('sin overlay'));
+    const vistos: string[] = [];
+    await envio.ejecutar({
+      titulo: 'T',
+      llamar: () => {
+        throw new Error('no arranca');
+      },
+      procesar: () => undefined,
+      [gancho]: () => {
+        vistos.push(gancho);
+        return undefined;
+      },
+    });
+    expect(vistos).toEqual([gancho]);
+    expect(nativos.pantalla.mostrados).toHaveLength(0);
+    expect(overlays.cargas.every((c) => !c.abierto)).toBe(true);
+  });
 });

@@ -8,6 +8,8 @@ export const CONST_MENSAJE_PROCESANDO = 'Un momento. Estamos procesando tu solic
 export const TITULO_ERROR_INTERNO = 'Error interno';
 export const MENSAJE_ERROR_LOADING = 'Error cargando Loading. Contacte al área de soporte.';
 
+const ERROR_INTERNO: Desenlace = { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
+
 /** What the seller is shown once an answer has been processed. */
 export interface Desenlace {
   titulo: string;
@@ -38,10 +40,16 @@ export interface PasosEnvio<T> {
   /** Runs after the overlay has closed, when `procesar` gave no alert (a modal of the result). */
   despues?: () => void | Promise<void>;
   /**
-   * What to show when the overlay cannot be shown: "Error interno" when absent, nothing at all
-   * when null (a screen whose step simply does not run then).
+   * What to show when the overlay cannot be shown (nothing is sent): "Error interno" when absent,
+   * nothing at all when null (a screen whose step simply does not run then), or what a screen
+   * that shows its result on the page makes of it.
    */
-  sinCarga?: Desenlace | null;
+  sinCarga?: Desenlace | null | (() => Desenlace | undefined);
+  /**
+   * When the call cannot be started (the overlay is closed), for a screen that shows it on the
+   * page rather than as `fallaPreparacion` says.
+   */
+  sinLlamada?: () => Desenlace | undefined;
 }
 
 /** An answer that lacks a member the screen must show. */
@@ -128,8 +136,9 @@ export class EnvioVenta {
       carga = await this.overlays.cargando(pasos.mensajeCarga ?? CONST_MENSAJE_PROCESANDO);
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error mostrando loading`, error);
+      if (typeof pasos.sinCarga === 'function') return pasos.sinCarga();
       if (pasos.sinCarga === null) return undefined;
-      return pasos.sinCarga ?? { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
+      return pasos.sinCarga ?? ERROR_INTERNO;
     }
     let respuesta: T;
     try {
@@ -137,9 +146,10 @@ export class EnvioVenta {
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error iniciando la solicitud`, error);
       await this.cerrar(carga);
+      if (pasos.sinLlamada) return pasos.sinLlamada();
       return pasos.fallaPreparacion === 'general'
         ? { titulo: pasos.titulo, mensaje: CONST_MENSAJE_ERROR_GNRAL }
-        : { titulo: TITULO_ERROR_INTERNO, mensaje: MENSAJE_ERROR_LOADING };
+        : ERROR_INTERNO;
     }
     let desenlace: Desenlace | undefined;
     try {

@@ -1,0 +1,82 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** A day `dias` after today in the browser's zone (the tests run at UTC-5, as the phones do). */
+export function diaDesdeHoy(dias: number): Date {
+  const hoy = new Date();
+  return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + dias);
+}
+
+/** A day as the gateway receives it: "YYYYMMDD". */
+export function compacto(dia: Date): string {
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return `${dia.getFullYear()}${dos(dia.getMonth() + 1)}${dos(dia.getDate())}`;
+}
+
+/** The fields of a sales form, as a seller fills them: by their labels. */
+export class FormularioPageObject {
+  constructor(
+    private readonly page: Page,
+    private readonly raiz: Locator,
+  ) {}
+
+  /** The typed field with this label (its inner input). */
+  entrada(etiqueta: string): Locator {
+    return this.raiz.getByLabel(etiqueta, { exact: true });
+  }
+
+  async escribir(etiqueta: string, texto: string): Promise<void> {
+    await this.entrada(etiqueta).fill(texto);
+    await this.entrada(etiqueta).blur();
+  }
+
+  /** The select with this label. */
+  select(etiqueta: string): Locator {
+    return this.raiz.locator('ion-select').filter({ hasText: etiqueta });
+  }
+
+  /** Opens the select's list, taps the option, and waits for the list to close. */
+  async elegir(etiqueta: string, opcion: string): Promise<void> {
+    await this.select(etiqueta).click();
+    const lista = this.page.locator('ion-popover');
+    await expect(lista.locator('ion-radio').first()).toBeVisible();
+    await lista.getByText(opcion, { exact: true }).click();
+    await expect(lista).toHaveCount(0);
+  }
+
+  /** The options a select offers, in order; the list is closed again without a choice. */
+  async opciones(etiqueta: string): Promise<string[]> {
+    await this.select(etiqueta).click();
+    const lista = this.page.locator('ion-popover');
+    await expect(lista.locator('ion-radio').first()).toBeVisible();
+    const textos = (await lista.locator('ion-radio').allTextContents()).map((t) => t.trim());
+    await this.page.keyboard.press('Escape');
+    await expect(lista).toHaveCount(0);
+    return textos;
+  }
+
+  /** Opens the date field with this label and picks the day in the date picker. */
+  async fecha(etiqueta: string, dia: Date): Promise<void> {
+    await this.raiz.locator('ion-item').filter({ hasText: etiqueta }).click();
+    const modal = this.page.locator('ion-modal').filter({ has: this.page.locator('ion-datetime') });
+    await expect(modal).toBeVisible();
+    const calendario = modal.locator('ion-datetime');
+    const celda = calendario.locator(
+      `.calendar-day[data-day="${dia.getDate()}"][data-month="${dia.getMonth() + 1}"][data-year="${dia.getFullYear()}"]`,
+    );
+    // The picker opens on the day the field holds, or today: step from that month to the day's.
+    const abierto = String(await calendario.evaluate((el) => (el as HTMLElement & { value?: string }).value));
+    const [anio, mes] = abierto.split('-').map(Number);
+    const meses = (dia.getFullYear() - anio) * 12 + dia.getMonth() + 1 - mes;
+    const paso = calendario.locator('.calendar-next-prev ion-button');
+    for (let i = 0; i < Math.abs(meses); i += 1) {
+      await (meses > 0 ? paso.last() : paso.first()).click();
+    }
+    await celda.click();
+    await modal.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(modal).toHaveCount(0);
+  }
+
+  boton(nombre: string): Locator {
+    return this.raiz.getByRole('button', { name: nombre, exact: true });
+  }
+}

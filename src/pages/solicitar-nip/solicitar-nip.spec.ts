@@ -1,0 +1,96 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MENSAJE_SOA_DEFECTO } from '../../models/mResponseSOA';
+import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfigInicial';
+import { montarPantallaVenta } from '../../testing/pantalla-venta';
+import { SolicitarNipPage, nipSolicitable, textoResultadoNip } from './solicitar-nip';
+
+describe('nipSolicitable', () => {
+  it.each([
+    ['the blank 0', 0, false],
+    ['the empty text', '', false],
+    ['zeros', '0000000', false],
+    ['absent', undefined, false],
+    ['seven digits', '3001234', true],
+    ['ten digits', '3151234567', true],
+  ])('%s: %s', (_caso, numero, esperado) => {
+    expect(nipSolicitable({ NumTelPortabilidad: numero as number })).toBe(esperado);
+  });
+});
+
+describe('textoResultadoNip', () => {
+  it.each([
+    ['success', { IdMessage: 0, Message: 'NIP enviado', IdTransac: 7 }, 'NIP enviado 3151234567'],
+    [
+      'success as the text "0"',
+      { IdMessage: '0', Message: 'NIP enviado', IdTransac: 7 },
+      'NIP enviado 3151234567',
+    ],
+    [
+      'a refusal',
+      { IdMessage: 12, Message: 'Ya es Quendal', IdTransac: 7 },
+      'Ya es Quendal \n Número solicitud: 7',
+    ],
+    [
+      'a negative code',
+      { IdMessage: -1, Message: 'En trámite', IdTransac: 8 },
+      'En trámite \n Número solicitud: 8',
+    ],
+    ['no code at all', { Message: 'Sin código', IdTransac: 9 }, 'Sin código \n Número solicitud: 9'],
+  ])('%s', (_caso, respuesta, texto) => {
+    expect(textoResultadoNip(respuesta, '3151234567')).toBe(texto);
+  });
+
+  it.each([
+    ['a refusal without its transaction number', { IdMessage: 3, Message: 'x' }],
+    ['an answer without its message', { IdMessage: 0, IdTransac: 1 }],
+  ])('%s cannot be read', (_caso, respuesta) => {
+    expect(() => textoResultadoNip(respuesta, '3151234567')).toThrow();
+  });
+});
+
+describe('SolicitarNipPage', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  const tarjeta = (raiz: HTMLElement) => raiz.querySelector('ion-card-content')?.textContent?.trim() ?? null;
+
+  async function solicitar(respuesta: () => Promise<unknown>, sinCarga = false) {
+    const venta = montarPantallaVenta(SolicitarNipPage, { solicitarNIP: respuesta });
+    if (sinCarga) venta.overlays.cargando = () => Promise.reject(new Error('sin overlay'));
+    venta.pantalla.mSolicitarNip.NumTelPortabilidad = '3151234567';
+    await venta.pantalla.solicitarNIP();
+    venta.fixture.detectChanges();
+    return venta;
+  }
+
+  it('shows no card before the first answer', () => {
+    const { fixture, pantalla } = montarPantallaVenta(SolicitarNipPage, {});
+    pantalla.mSolicitarNip.NumTelPortabilidad = '3151234567';
+    fixture.detectChanges();
+    expect(tarjeta(fixture.nativeElement)).toBeNull();
+  });
+
+  it('an overlay that cannot be shown sends nothing and shows the default text without a number, no alert', async () => {
+    const { fixture, enviados, nativos } = await solicitar(async () => ({ IdMessage: 0 }), true);
+    expect(enviados['solicitarNIP']).toBeUndefined();
+    expect(tarjeta(fixture.nativeElement)).toBe(MENSAJE_SOA_DEFECTO);
+    expect(nativos.pantalla.mostrados).toHaveLength(0);
+  });
+
+  it('an answer the card cannot read shows the general error, never "undefined"', async () => {
+    const { fixture, nativos } = await solicitar(async () => ({ IdMessage: 0 }));
+    expect(tarjeta(fixture.nativeElement)).toBe(CONST_MENSAJE_ERROR_GNRAL);
+    expect(nativos.pantalla.mostrados).toHaveLength(0);
+  });
+
+  it('a refused request keeps the number in the record for the next try', async () => {
+    const { pantalla, overlays } = await solicitar(async () => ({
+      IdMessage: 5,
+      Message: 'No',
+      IdTransac: 3,
+    }));
+    expect(pantalla.mSolicitarNip.NumTelPortabilidad).toBe('3151234567');
+    expect(pantalla.resultSolicitud).toMatchObject({ IdMessage: 5, IdTransac: 3 });
+    expect(overlays.cargas[0].abierto).toBe(false);
+  });
+});
