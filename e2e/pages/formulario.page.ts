@@ -63,15 +63,26 @@ export class FormularioPageObject {
     const celda = calendario.locator(
       `.calendar-day[data-day="${dia.getDate()}"][data-month="${dia.getMonth() + 1}"][data-year="${dia.getFullYear()}"]`,
     );
+    // Until the calendar has scrolled to its month, a tap lands on the same place of another
+    // month: wait for it, and for each step to another month, and check the day was taken.
+    await expect(calendario).toHaveClass(/datetime-ready/);
     // The picker opens on the day the field holds, or today: step from that month to the day's.
     const abierto = String(await calendario.evaluate((el) => (el as HTMLElement & { value?: string }).value));
     const [anio, mes] = abierto.split('-').map(Number);
     const meses = (dia.getFullYear() - anio) * 12 + dia.getMonth() + 1 - mes;
     const paso = calendario.locator('.calendar-next-prev ion-button');
+    const encabezado = calendario.locator('.calendar-month-year');
     for (let i = 0; i < Math.abs(meses); i += 1) {
+      const antes = await encabezado.innerText();
       await (meses > 0 ? paso.last() : paso.first()).click();
+      await expect(encabezado).not.toHaveText(antes);
     }
-    await celda.click();
+    // A tap during the calendar's own scroll lands on another month's day: tap until it is taken.
+    await expect(async () => {
+      await expect(celda).toBeInViewport({ ratio: 1 });
+      await celda.click();
+      await expect(celda).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
     await modal.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(modal).toHaveCount(0);
   }
