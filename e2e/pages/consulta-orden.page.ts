@@ -83,7 +83,9 @@ export class ConsultaOrdenPageObject extends VentaPageObject {
       ]);
     }
     const area = this.detalle.locator('ion-textarea');
-    const observaciones = (await area.count()) === 0 ? null : await area.locator('textarea').inputValue();
+    // Ionic keeps a hidden copy of the text area for its focus handling; the seller reads the other.
+    const observaciones =
+      (await area.count()) === 0 ? null : await area.locator('textarea:not(.cloned-input)').inputValue();
     return { numero, entradas, observaciones };
   }
 

@@ -198,7 +198,19 @@ export async function problemasDeTextoGrande(page: Page, dentro = 'body'): Promi
       const objetivos = Array.from(raiz.querySelectorAll(tocables)).filter(
         (el) => visible(el) && !el.parentElement?.closest(tocables),
       );
-      const cajasObjetivo = objetivos.map((el) => el.getBoundingClientRect());
+      // What a content area has scrolled out of its own box is not on screen: only the part of a
+      // target inside its area can lie under another target.
+      const cajasObjetivo = objetivos.map((el) => {
+        const caja = el.getBoundingClientRect();
+        const area = el.closest('ion-content')?.getBoundingClientRect();
+        if (!area) return caja;
+        return {
+          left: Math.max(caja.left, area.left),
+          right: Math.min(caja.right, area.right),
+          top: Math.max(caja.top, area.top),
+          bottom: Math.min(caja.bottom, area.bottom),
+        };
+      });
       for (let i = 0; i < objetivos.length; i++) {
         for (let j = i + 1; j < objetivos.length; j++) {
           const a = cajasObjetivo[i];
