@@ -26,6 +26,7 @@ import { LogicMovilProvider } from '../../providers/logic-movil/logic-movil';
 import { ProcesoVentaProvider, transaccionEstandar } from '../../providers/proceso-venta/proceso-venta';
 import { faltaTexto, noPositivo } from '../../util/uCompletitud';
 import { TITULO_ACTIVACION } from '../preactivadas/preactivadas';
+import { esPospago, hayLinea } from '../../util/uTipoLinea';
 
 export type SegmentoBlancas = 'DatosEquipo' | 'DatosCliente';
 
@@ -75,11 +76,11 @@ export class BlancasPage {
   protected readonly ordenCliente = ORDEN_CLIENTE_BLANCAS;
 
   protected get conTipoLinea(): boolean {
-    return Number(this.mBlancas.tipoLinea) >= 0;
+    return hayLinea(this.mBlancas.tipoLinea);
   }
 
   protected get pospago(): boolean {
-    return Number(this.mBlancas.tipoLinea) === 1;
+    return esPospago(this.mBlancas.tipoLinea);
   }
 
   protected get equipoVendido(): boolean {

@@ -24,6 +24,7 @@ import type { mTipoLinea } from '../../models/mValidaLinea';
 import { LogicMovilProvider } from '../../providers/logic-movil/logic-movil';
 import { ProcesoVentaProvider, transaccionEstandar } from '../../providers/proceso-venta/proceso-venta';
 import { faltaTexto, noPositivo } from '../../util/uCompletitud';
+import { esPospago, hayLinea } from '../../util/uTipoLinea';
 
 export type SegmentoPortabilidad = 'DatosEquipo' | 'DatosCliente';
 export const TITULO_PORTABILIDAD = 'Resultado portabilidad';
@@ -42,11 +43,9 @@ const MIEMBROS: MiembrosCliente<mPortabilidad> = {
 /** The IMEI sent for a prepaid line without one. */
 const SIN_IMEI = '0';
 
-const pospago = (r: mPortabilidad) => Number(r.tipoLinea) === 1;
-
 /** "Continuar" may be tapped: the rules of the device data, in their order. */
 export function equipoCompleto(r: mPortabilidad): boolean {
-  if (pospago(r) && (faltaTexto(r.Imei) || r.Imei === SIN_IMEI)) return false;
+  if (esPospago(r.tipoLinea) && (faltaTexto(r.Imei) || r.Imei === SIN_IMEI)) return false;
   if (noPositivo(r.NumCelPortar)) return false;
   if (noPositivo(r.Nip)) return false;
   if (faltaTexto(r.FechaVentana)) return false;
@@ -61,7 +60,7 @@ export function clienteCompleto(r: mPortabilidad): boolean {
   if (faltaTexto(r.FechaExpDoc)) return false;
   if (faltaTexto(r.primerApellido)) return false;
   if (noPositivo(r.NumTelContacto)) return false;
-  if (pospago(r) && (faltaTexto(r.correo) || faltaTexto(r.Direccion))) return false;
+  if (esPospago(r.tipoLinea) && (faltaTexto(r.correo) || faltaTexto(r.Direccion))) return false;
   return true;
 }
 
@@ -107,11 +106,11 @@ export class PortabilidadesPage {
 
   /** A line has been confirmed: the device and client fields are placed. */
   protected get conLinea(): boolean {
-    return Number(this.mPortabilidad.tipoLinea) >= 0;
+    return hayLinea(this.mPortabilidad.tipoLinea);
   }
 
   protected get pospago(): boolean {
-    return pospago(this.mPortabilidad);
+    return esPospago(this.mPortabilidad.tipoLinea);
   }
 
   get isValidEquipo(): boolean {

@@ -15,6 +15,7 @@ import { NumPreactivadaComponent } from '../../components/num-preactivada/num-pr
 import { LogicMovilProvider } from '../../providers/logic-movil/logic-movil';
 import { ProcesoVentaProvider, transaccionEstandar } from '../../providers/proceso-venta/proceso-venta';
 import { faltaTexto, noPositivo } from '../../util/uCompletitud';
+import { esPospago, hayLinea } from '../../util/uTipoLinea';
 
 export const TITULO_ACTIVACION = 'Resultado activación';
 
@@ -46,11 +47,11 @@ export class PreactivadasPage {
 
   /** A line has been confirmed (type 0 or more): the client's data are asked. */
   protected get lineaConfirmada(): boolean {
-    return Number(this.mPreactivada.tipoLinea) >= 0;
+    return hayLinea(this.mPreactivada.tipoLinea);
   }
 
   protected get pospago(): boolean {
-    return Number(this.mPreactivada.tipoLinea) === 1;
+    return esPospago(this.mPreactivada.tipoLinea);
   }
 
   /** "Activar" only for the two line types the back office activates. */
