@@ -21,6 +21,7 @@ import { CONST_OPCION_LOGIN, mFavoritos, mMenu, mOpciones } from '../models/mOpc
 import { MENSAJE_SIN_CONEXION } from '../providers/conexion-services/conexion-services';
 import { CtrlDialogProvider } from '../providers/ctrl-dialog/ctrl-dialog';
 import { NavegacionRaizProvider } from '../providers/navegacion-raiz/navegacion-raiz';
+import { seguirPantalla } from '../platform/refresco';
 import { OpcionesProvider } from '../providers/opciones/opciones';
 import { cCtrlPages } from './ctrl-pages';
 import { esDireccionDescarga, esUno } from './actualizacion';
@@ -67,6 +68,8 @@ export class MyApp {
   private readonly apiModalCtrl = inject(ModalController);
   private readonly apiPlataforma = inject(PlataformaShell);
   private readonly proRaiz = inject(NavegacionRaizProvider);
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  private readonly refresco = seguirPantalla();
 
   opcionActual: Opcion = new mOpciones();
   /** Counts the options opened, so that only the last one chosen becomes the page. */
@@ -105,7 +108,9 @@ export class MyApp {
     const resultado = await this.proOpciones.validarEstadoSesion();
     this.opcionActual = resultado.paginaActual;
     if (resultado.mensaje) this.proDialog.mostrarMensaje(resultado.mensaje);
-    if (!resultado.estado) void this.validarActualizacion();
+    // Started in a task of its own: the redraw that shows the login page runs first, so the
+    // check's work (version code, request token, the call) does not hold the form up.
+    if (!resultado.estado) setTimeout(() => void this.validarActualizacion(), 0);
     await this.apiPlataforma.ocultarSplash();
   }
 
@@ -113,7 +118,7 @@ export class MyApp {
     const turno = ++this.turnoApertura;
     // The screen's code comes first: one that cannot arrive (no network) leaves the page shown
     // in place, and choosing the option again is what fetches it once more.
-    const pantalla = await cCtrlPages.cargar(opcion.componente);
+    const pantalla = await this.refresco.tras(cCtrlPages.cargar(opcion.componente));
     if (pantalla === PaginaCargando) {
       void this.proDialog.mostrarAlerta(opcion.titulo ?? '', MENSAJE_SIN_CONEXION);
       return;

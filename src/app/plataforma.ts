@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { RefrescoPantalla } from '../platform/refresco';
 import { BARRA_ESTADO, NAVEGADOR_EXTERNO, PANTALLA_INICIO, SALIDA_APP } from '../platform/sistema';
 
 const CLASE = 'MyApp';
@@ -10,10 +11,11 @@ export class PlataformaShell {
   private readonly apiSplash = inject(PANTALLA_INICIO);
   private readonly apiNavegador = inject(NAVEGADOR_EXTERNO);
   private readonly apiSalida = inject(SALIDA_APP);
+  private readonly refresco = inject(RefrescoPantalla);
 
   async estiloBarraEstado(): Promise<void> {
     try {
-      await this.apiBarraEstado.estiloPorDefecto();
+      await this.refresco.tras(this.apiBarraEstado.estiloPorDefecto());
     } catch (error) {
       console.error(`${CLASE} - initializeApp - Error en la barra de estado`, String(error));
     }
@@ -21,7 +23,7 @@ export class PlataformaShell {
 
   async ocultarSplash(): Promise<void> {
     try {
-      await this.apiSplash.ocultar();
+      await this.refresco.tras(this.apiSplash.ocultar());
     } catch (error) {
       console.error(`${CLASE} - initializeApp - Error ocultando splash`, String(error));
     }
@@ -29,7 +31,7 @@ export class PlataformaShell {
 
   async abrirNavegador(url: string): Promise<void> {
     try {
-      await this.apiNavegador.abrir(url);
+      await this.refresco.tras(this.apiNavegador.abrir(url));
     } catch (error) {
       console.error(`${CLASE} - validarActualizacion - Error abriendo la descarga`, String(error));
     }

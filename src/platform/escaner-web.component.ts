@@ -1,13 +1,4 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  Input,
-  NgZone,
-  OnDestroy,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,6 +9,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { cameraReverseOutline, flashlightOutline } from 'ionicons/icons';
 import { CANCELADO, DetectorCodigos, OpcionesEscaneo, ResultadoEscaneo, formatoEscaner } from './escaner';
+import { seguirPantalla } from './refresco';
 
 /** The scan screen of the browser: camera preview, prompt, cancel, flip and torch buttons. */
 @Component({
@@ -67,7 +59,8 @@ export class EscanerWebComponent implements AfterViewInit, OnDestroy {
   @ViewChild('video', { static: true }) private readonly video!: ElementRef<HTMLVideoElement>;
 
   private readonly modalEscaner = inject(IonModalToken);
-  private readonly zona = inject(NgZone);
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  private readonly refresco = seguirPantalla();
 
   protected linternaDisponible = false;
   private linternaEncendida = false;
@@ -124,7 +117,7 @@ export class EscanerWebComponent implements AfterViewInit, OnDestroy {
       return;
     }
     // The decoder works frame by frame, away from change detection.
-    this.zona.runOutsideAngular(() => requestAnimationFrame(() => void this.buscarCodigo()));
+    requestAnimationFrame(() => void this.buscarCodigo());
   }
 
   private async abrirCamara(): Promise<void> {
@@ -149,7 +142,8 @@ export class EscanerWebComponent implements AfterViewInit, OnDestroy {
     }
     const pista = this.flujo.getVideoTracks()[0];
     const capacidades = pista?.getCapabilities?.() as { torch?: boolean } | undefined;
-    this.zona.run(() => (this.linternaDisponible = capacidades?.torch === true));
+    this.linternaDisponible = capacidades?.torch === true;
+    this.refresco.avisar();
     this.linternaEncendida = false;
   }
 
@@ -178,7 +172,7 @@ export class EscanerWebComponent implements AfterViewInit, OnDestroy {
     if (this.cerrando) return;
     this.cerrando = true;
     this.detenerCamara();
-    this.zona.run(() => void this.modalEscaner.dismiss(resultado, rol));
+    void this.modalEscaner.dismiss(resultado, rol);
   }
 
   private detenerCamara(): void {

@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { OpcionesSelectorFecha, desdeDiaIso, diaIso } from './selector-fecha';
+import { seguirPantalla } from './refresco';
 
 /** The date picker of the browser: one month view, "Cancel", the today button and "OK". */
 @Component({
@@ -46,6 +47,8 @@ import { OpcionesSelectorFecha, desdeDiaIso, diaIso } from './selector-fecha';
   `,
 })
 export class SelectorFechaWebComponent implements OnInit {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   @Input({ required: true }) opciones!: OpcionesSelectorFecha;
 
   private readonly apiModalCtrl = inject(ModalController);

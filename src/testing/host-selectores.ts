@@ -10,6 +10,7 @@ import { MdlPlanComercialComponent } from '../components/mdl-plan-comercial/mdl-
 import { BarriosPage } from '../pages/barrios/barrios';
 import { LocalidadesPage } from '../pages/localidades/localidades';
 import { ConfiguracionProvider } from '../providers/configuracion/configuracion';
+import { seguirPantalla } from '../platform/refresco';
 
 /**
  * Host of the browser tests of the pickers: opens each one as the sales forms do, with the
@@ -51,6 +52,7 @@ const PARAMETRO_DEVUELTO: Record<string, string> = {
   `,
 })
 export class HostSelectoresComponent {
+  protected readonly pantalla = seguirPantalla();
   private readonly apiModalCtrl = inject(ModalController);
   private readonly proConfiguracion = inject(ConfiguracionProvider);
   protected readonly nombres = Object.keys(SELECTORES);

@@ -2,6 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { ESCANER_CODIGOS, ResultadoEscaneo } from '../../platform/escaner';
+import { RefrescoPantalla } from '../../platform/refresco';
 import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
 import { enmascarar } from '../../util/uLog';
 import { CampoControl } from './campo-control';
@@ -18,6 +19,7 @@ export const MENSAJE_LECTURA_FALLIDA =
 @Directive()
 export abstract class CampoEscaneo extends CampoControl<string, string> {
   private readonly escaner = inject(ESCANER_CODIGOS);
+  private readonly refresco = inject(RefrescoPantalla);
   private readonly dialogos = inject(CtrlDialogProvider);
 
   /** Text on the scan screen. */
@@ -43,13 +45,15 @@ export abstract class CampoEscaneo extends CampoControl<string, string> {
   async ActivarCamara(): Promise<void> {
     let resultado: ResultadoEscaneo;
     try {
-      resultado = await this.escaner.escanear({
-        prompt: this.indicacion,
-        formats: FORMATOS_ESCANEO,
-        preferFrontCamera: false,
-        showFlipCameraButton: true,
-        showTorchButton: true,
-      });
+      resultado = await this.refresco.tras(
+        this.escaner.escanear({
+          prompt: this.indicacion,
+          formats: FORMATOS_ESCANEO,
+          preferFrontCamera: false,
+          showFlipCameraButton: true,
+          showTorchButton: true,
+        }),
+      );
     } catch (error) {
       console.error(`${this.etiquetaLog}Error`, error);
       this.dialogos.mostrarMensaje(MENSAJE_LECTURA_FALLIDA);

@@ -1,4 +1,5 @@
 import { Directive, inject } from '@angular/core';
+import { RefrescoPantalla } from '../../platform/refresco';
 import { SELECTOR_FECHA, diaIso } from '../../platform/selector-fecha';
 import { uDate } from '../../util/uDate';
 
@@ -22,6 +23,7 @@ export interface ReglaFecha {
 @Directive()
 export abstract class CampoFecha {
   private readonly selector = inject(SELECTOR_FECHA);
+  private readonly refresco = inject(RefrescoPantalla);
 
   /**
    * The day last returned by the picker; none until the first pick and after a reset. Each
@@ -45,14 +47,16 @@ export abstract class CampoFecha {
   async seleccionarFecha(): Promise<void> {
     const { nombre } = this.regla;
     try {
-      const elegida = await this.selector.seleccionar({
-        modo: 'date',
-        fecha: this.fechaElegida ?? uDate.DateToDate(),
-        fechaMaxima: this.regla.maxima(),
-        titulo: this.regla.titulo,
-        textoHoy: 'Hoy',
-        temaAndroid: 'oscuro',
-      });
+      const elegida = await this.refresco.tras(
+        this.selector.seleccionar({
+          modo: 'date',
+          fecha: this.fechaElegida ?? uDate.DateToDate(),
+          fechaMaxima: this.regla.maxima(),
+          titulo: this.regla.titulo,
+          textoHoy: 'Hoy',
+          temaAndroid: 'oscuro',
+        }),
+      );
       if (elegida) {
         console.log(`${nombre} - seleccionarFecha - Fecha seleccionada`, elegida);
         this.fechaElegida = elegida;

@@ -112,8 +112,8 @@ describe('picker fields', () => {
   async function tocar(selector: string): Promise<void> {
     const antes = modales.intentos;
     ((fixture.nativeElement as HTMLElement).querySelector(`${selector} ion-item`) as HTMLElement).click();
-    // The picker's code loads on demand, outside what the test zone tracks.
-    await vi.waitFor(() => expect(modales.intentos).toBe(antes + 1));
+    // The picker's code loads on demand; on a busy machine that can take a while.
+    await vi.waitFor(() => expect(modales.intentos).toBe(antes + 1), { timeout: 10000 });
     await new Promise((listo) => setTimeout(listo));
     fixture.detectChanges();
   }

@@ -3,6 +3,7 @@ import type { mCoordenadas, mDetalleAddress } from '../../models/mModelsDireccio
 import { OVERLAYS_APP, type OverlayAbierto } from '../../platform/dialogos';
 import { GEOLOCALIZACION, mensajeError } from '../../platform/geolocalizacion';
 import { VISTAS_MAPA, type MapaNativo, type OpcionesMapa } from '../../platform/mapa';
+import { RefrescoPantalla } from '../../platform/refresco';
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
 
@@ -38,6 +39,7 @@ export class DireccionMapaComponent implements AfterViewInit, OnDestroy {
 
   private readonly vistas = inject(VISTAS_MAPA);
   private readonly geolocalizacion = inject(GEOLOCALIZACION);
+  private readonly refresco = inject(RefrescoPantalla);
   private readonly overlays = inject(OVERLAYS_APP);
   private readonly dialogos = inject(CtrlDialogProvider);
   private readonly configuracion = inject(ConfiguracionProvider);
@@ -62,7 +64,7 @@ export class DireccionMapaComponent implements AfterViewInit, OnDestroy {
     if (!carga) return this.emitir(null);
     let mapa: MapaNativo;
     try {
-      mapa = await this.vistas.crear(this.elemento().nativeElement, C_MAP_OPTIONS);
+      mapa = await this.refresco.tras(this.vistas.crear(this.elemento().nativeElement, C_MAP_OPTIONS));
     } catch (error) {
       console.error(`${CLASE} - cargarMapa - Error creando el mapa`, error);
       await cerrar(carga);
@@ -75,7 +77,7 @@ export class DireccionMapaComponent implements AfterViewInit, OnDestroy {
     }
     this.mapa = mapa;
     try {
-      await mapa.listo();
+      await this.refresco.tras(mapa.listo());
       void this.centrarEnMiPosicion(mapa);
       mapa.alTocar((posicion) => void this.addMarker(posicion));
       mapa.alPulsarMiUbicacion(() => void this.useMyPosition());
@@ -163,7 +165,7 @@ export class DireccionMapaComponent implements AfterViewInit, OnDestroy {
   async getMyPositionRed(): Promise<mCoordenadas> {
     if (!this.mapa) throw new Error(MENSAJE_SIN_UBICACION);
     try {
-      return await this.mapa.miUbicacion();
+      return await this.refresco.tras(this.mapa.miUbicacion());
     } catch (error) {
       console.error(`${CLASE} - getMyPositionRed - Error`, mensajeError(error));
       throw new Error(MENSAJE_SIN_UBICACION);
@@ -172,7 +174,7 @@ export class DireccionMapaComponent implements AfterViewInit, OnDestroy {
 
   async getMyPositionGPS(): Promise<mCoordenadas> {
     try {
-      return await this.geolocalizacion.posicionActual(LIMITE_GPS_MS);
+      return await this.refresco.tras(this.geolocalizacion.posicionActual(LIMITE_GPS_MS));
     } catch (error) {
       throw new Error(`No fue posible obtener la dirección. ${mensajeError(error)}`);
     }

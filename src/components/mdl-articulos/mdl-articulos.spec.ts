@@ -47,10 +47,14 @@ describe('MdlArticulosComponent', () => {
   async function estable(): Promise<void> {
     fixture.detectChanges();
     await fixture.whenStable();
+    // The picker's own steps (overlay, catalogue, overlay) are plain promises: let them finish.
+    await new Promise((listo) => setTimeout(listo));
     fixture.detectChanges();
   }
 
   async function abrir(_tipoArticulo: string, _articulo?: mArticulo | null, _tipoLinea?: string) {
+    // One picker at a time, as in the app: a live earlier one would redraw over the shared list.
+    fixture?.destroy();
     fixture = TestBed.createComponent(MdlArticulosComponent);
     Object.assign(fixture.componentInstance, { _tipoArticulo, _articulo, _tipoLinea });
     await estable();

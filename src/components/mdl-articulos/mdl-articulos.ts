@@ -16,6 +16,7 @@ import { FiltroArticulosPipe } from '../../pipes/filtro-articulos/filtro-articul
 import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfigInicial';
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
+import { seguirPantalla } from '../../platform/refresco';
 
 /** What the article picker closes with. */
 export interface ResultadoArticulo {
@@ -49,6 +50,8 @@ const SIN_ARTICULOS: mArticulo[] = [];
   templateUrl: './mdl-articulos.html',
 })
 export class MdlArticulosComponent implements OnInit {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   /** The maker names; filled at the first handset opening. */
   static listFabricantes: string[] = [];
   /** The app-wide current list: the rows of the article type and maker (or line type) shown. */

@@ -11,6 +11,7 @@ import { mCiudades } from '../../models/mModelsDireccion';
 import { C_LISTA_CIUDADES_PPALES } from '../../providers/configuracion/cConfigInicial';
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { uProcesarTexto } from '../../util/uProcesarTexto';
+import { seguirPantalla } from '../../platform/refresco';
 
 /** What the city picker closes with, after a pick or the start button. */
 export interface ResultadoCiudad {
@@ -24,6 +25,8 @@ export interface ResultadoCiudad {
   templateUrl: './mdl-ciudades.html',
 })
 export class MdlCiudadesComponent implements OnInit {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   /** The caller's current city; an empty one when none is chosen. */
   @Input() ciudad?: mCiudades | null;
 

@@ -4,6 +4,7 @@ import type { mPCHomologa, mPSHomologa, mResHomologacioPS } from '../../models/m
 import { FiltroPsPipe } from '../../pipes/filtro-ps/filtro-ps';
 import { comoLista } from '../../util/uLista';
 import { ListaPickerComponent } from '../lista-picker/lista-picker';
+import { seguirPantalla } from '../../platform/refresco';
 
 /** What the list closes with when the seller taps a destination service product. */
 export interface ResultadoHomologacion {
@@ -34,6 +35,8 @@ export interface ResultadoHomologacion {
   `,
 })
 export class MdlHomologacionPsComponent implements OnInit {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   @Input() _listaPSDestino?: mResHomologacioPS | null;
   @Input() _psSeleccionado?: mPCHomologa | null;
 

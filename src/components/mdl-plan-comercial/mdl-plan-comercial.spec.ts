@@ -51,6 +51,8 @@ describe('MdlPlanComercialComponent', () => {
   const dismiss = vi.fn(async (_datos?: unknown) => true);
 
   async function abrir(tipo: string, procedencia = 'B', actual?: mPlanComercialJX | null) {
+    // One picker at a time, as in the app: a live earlier one would redraw over the shared list.
+    fixture?.destroy();
     fixture = TestBed.createComponent(MdlPlanComercialComponent);
     Object.assign(fixture.componentInstance, {
       _tipoOferta: tipo,
@@ -59,6 +61,8 @@ describe('MdlPlanComercialComponent', () => {
     });
     fixture.detectChanges();
     await fixture.whenStable();
+    // The picker's own steps (overlay, catalogue, overlay) are plain promises: let them finish.
+    await new Promise((listo) => setTimeout(listo));
     fixture.detectChanges();
     return fixture.componentInstance;
   }

@@ -18,6 +18,7 @@ import { FiltroPlanesPipe } from '../../pipes/filtro-planes/filtro-planes';
 import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfigInicial';
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
+import { seguirPantalla } from '../../platform/refresco';
 
 /** What the plan picker closes with: the segment's origin and the plan. */
 export interface ResultadoPlan {
@@ -48,6 +49,8 @@ const SIN_PLANES: mPlanComercialJX[] = [];
   templateUrl: './mdl-plan-comercial.html',
 })
 export class MdlPlanComercialComponent implements OnInit {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   /** The app-wide current list: the plans last answered or taken from the cache. */
   static listPlanesComerciales: mPlanComercialJX[] = [];
   /** The offer type of `listPlanesComerciales`; none before the first answer with plans. */

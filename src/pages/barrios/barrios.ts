@@ -3,6 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ListaPickerComponent } from '../../components/lista-picker/lista-picker';
 import { mBarrio } from '../../models/mModelsDireccion';
 import { FiltroBarrioPipe } from '../../pipes/filtro-barrio/filtro-barrio';
+import { seguirPantalla } from '../../platform/refresco';
 
 /** What the neighbourhood picker closes with. */
 export interface ResultadoBarrio {
@@ -16,6 +17,8 @@ export interface ResultadoBarrio {
   templateUrl: './barrios.html',
 })
 export class BarriosPage implements OnInit {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   /** May be null or absent: an empty neighbourhood stands in its place. */
   @Input() _barrio?: mBarrio | null;
   @Input() _listBarrios?: mBarrio[] | null;

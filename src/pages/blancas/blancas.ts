@@ -27,6 +27,7 @@ import { ProcesoVentaProvider, transaccionEstandar } from '../../providers/proce
 import { faltaTexto, noPositivo } from '../../util/uCompletitud';
 import { TITULO_ACTIVACION } from '../preactivadas/preactivadas';
 import { esPospago, hayLinea } from '../../util/uTipoLinea';
+import { seguirPantalla } from '../../platform/refresco';
 
 export type SegmentoBlancas = 'DatosEquipo' | 'DatosCliente';
 
@@ -67,6 +68,8 @@ const NINGUNO = '0';
   host: { class: 'ion-page' },
 })
 export class BlancasPage {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   private readonly proLogicMovil = inject(LogicMovilProvider);
   private readonly envio = inject(ProcesoVentaProvider).nuevoEnvio('blancas.ts');
 

@@ -20,6 +20,7 @@ import {
 } from '../../providers/proceso-venta/proceso-venta';
 import { faltaTexto, noPositivo } from '../../util/uCompletitud';
 import { esCodigoExito } from '../../util/uExito';
+import { seguirPantalla } from '../../platform/refresco';
 
 const PAGINA = 'calculadora.ts';
 export const TITULO_CALCULO = 'Resultado del cálculo';
@@ -67,6 +68,8 @@ export function condicionesDe(respuesta: unknown): { cuota: string; pagoInmediat
   host: { class: 'ion-page' },
 })
 export class CalculadoraPage {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   private readonly provLogicMovil = inject(LogicMovilProvider);
   private readonly envio = inject(ProcesoVentaProvider).nuevoEnvio(PAGINA);
 

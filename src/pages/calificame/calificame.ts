@@ -11,6 +11,7 @@ import { mCalificame } from '../../models/mCalificame';
 import { OVERLAYS_APP, type OverlayAbierto } from '../../platform/dialogos';
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
+import { seguirPantalla } from '../../platform/refresco';
 
 const PAGINA = 'calificame.ts';
 export const ESTRELLAS = [1, 2, 3, 4, 5] as const;
@@ -36,6 +37,8 @@ export function comentarioEnviado(comentario: string | null | undefined): string
   host: { class: 'ion-page' },
 })
 export class CalificamePage implements OnInit {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   private readonly apiModalCtrl = inject(ModalController);
   private readonly apiOverlays = inject(OVERLAYS_APP);
   private readonly proConfiguracion = inject(ConfiguracionProvider);

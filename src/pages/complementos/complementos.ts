@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { mDatosComplemento } from '../../models/mModelsCobertura';
 import { OVERLAYS_APP } from '../../platform/dialogos';
 import { ArbolComplementos, type Nivel } from './arbol-complementos';
+import { seguirPantalla } from '../../platform/refresco';
 
 /** What the complements picker closes with: one item per level, the first level's first. */
 export interface ResultadoComplementos {
@@ -46,6 +47,8 @@ function controles(): Record<string, FormControl<unknown>> {
   templateUrl: './complementos.html',
 })
 export class ComplementosPage implements OnInit {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   @Input() _listComplementos?: unknown;
 
   private readonly apiModal = inject(IonModalToken);

@@ -23,6 +23,7 @@ import {
   textoResultado,
 } from '../../providers/proceso-venta/proceso-venta';
 import { informado } from '../../util/uCampo';
+import { seguirPantalla } from '../../platform/refresco';
 
 const PAGINA = 'consulta-cliente';
 const TITULO = 'Resultado consulta';
@@ -68,6 +69,8 @@ function clienteDe(respuesta: mRespConsultaCliente): mDatosCliente {
   host: { class: 'ion-page' },
 })
 export class ConsultaClientePage {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   private readonly proFija = inject(LogicFijaProvider);
   private readonly proDialog = inject(CtrlDialogProvider);
   private readonly apiModalCtrl = inject(ModalController);

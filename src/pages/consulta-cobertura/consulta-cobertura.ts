@@ -38,6 +38,7 @@ import {
   type Siguiente,
 } from './cobertura-flujo';
 import { EntradaCobertura } from './entrada-cobertura';
+import { seguirPantalla } from '../../platform/refresco';
 
 export { TOAST_CIUDAD_MAPA, TOAST_INFO_CLIENTE } from './entrada-cobertura';
 export const TITULO_COBERTURA = 'Consulta Cobertura';
@@ -68,6 +69,8 @@ const CLASE = 'ConsultaCoberturaPage';
   styleUrl: './consulta-cobertura.scss',
 })
 export class ConsultaCoberturaPage extends EntradaCobertura {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   private readonly proFija = inject(LogicFijaProvider);
   private readonly envioValidacion = inject(ProcesoVentaProvider).nuevoEnvio(`${CLASE} - validarDireccion`);
   private readonly envioViabilidad = inject(ProcesoVentaProvider).nuevoEnvio(`${CLASE} - validarCobertura`);

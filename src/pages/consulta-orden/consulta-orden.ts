@@ -15,6 +15,7 @@ import {
 } from '../../providers/proceso-venta/proceso-venta';
 import { ListaOrdenPage } from '../lista-orden/lista-orden';
 import { leerOrdenes } from '../lista-orden/orden';
+import { seguirPantalla } from '../../platform/refresco';
 
 const PAGINA = 'consulta-orden.ts';
 export const TITULO_CONSULTA_ORDEN = 'Resultado consulta';
@@ -37,6 +38,8 @@ export const TITULO_CONSULTA_ORDEN = 'Resultado consulta';
   host: { class: 'ion-page' },
 })
 export class ConsultaOrdenPage {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   private readonly apiModalCtrl = inject(ModalController);
   private readonly proLogicMovil = inject(LogicMovilProvider);
   private readonly envio = inject(ProcesoVentaProvider).nuevoEnvio(PAGINA);

@@ -14,6 +14,7 @@ import {
 } from '../../providers/proceso-venta/proceso-venta';
 import { ListaLineasPage, leerLineas } from '../lista-lineas/lista-lineas';
 import { TITULO_CONSULTA, TITULO_CONSULTA_SALDO } from '../lista-lineas/saldo-linea';
+import { seguirPantalla } from '../../platform/refresco';
 
 const PAGINA = 'consulta-saldo.ts';
 
@@ -25,6 +26,8 @@ const PAGINA = 'consulta-saldo.ts';
   host: { class: 'ion-page' },
 })
 export class ConsultaSaldoPage {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   private readonly apiModalCtrl = inject(ModalController);
   private readonly proLogicMovil = inject(LogicMovilProvider);
   private readonly envio = inject(ProcesoVentaProvider).nuevoEnvio(PAGINA);

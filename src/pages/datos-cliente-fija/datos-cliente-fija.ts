@@ -49,6 +49,7 @@ import {
   type CuentaRecibida,
   type ServicioRecibido,
 } from './arbol-cuentas';
+import { seguirPantalla } from '../../platform/refresco';
 
 const PAGINA = 'datos-cliente-fija';
 const TITULO = 'Resultado consulta';
@@ -91,6 +92,8 @@ interface Destino {
   host: { class: 'ion-page' },
 })
 export class DatosClienteFijaPage implements OnInit {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   @Input() _datosCliente?: mRespValidaClienteFija | null;
 
   private readonly proFija = inject(LogicFijaProvider);

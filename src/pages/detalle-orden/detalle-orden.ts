@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { mDatosOrden } from '../../models/mConsultaOrden';
 import { conObservaciones } from '../lista-orden/orden';
+import { seguirPantalla } from '../../platform/refresco';
 
 /** One order, read-only, as the back office gave it. */
 @Component({
@@ -36,6 +37,8 @@ import { conObservaciones } from '../lista-orden/orden';
   styleUrl: './detalle-orden.scss',
 })
 export class DetalleOrdenPage implements OnInit {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   @Input() _detalleOrden?: mDatosOrden;
 
   private readonly apiModal = inject(IonModalToken);

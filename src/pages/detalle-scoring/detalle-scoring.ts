@@ -17,6 +17,7 @@ import type { mDatosCliente } from '../../models/mConsultaCliente';
 import type { mPerfilCredito } from '../../models/mScoring';
 import { uProcesarTexto } from '../../util/uProcesarTexto';
 import { nombreCompleto, tarjetaPerfil, type TarjetaPerfil } from './perfil-credito';
+import { seguirPantalla } from '../../platform/refresco';
 
 const valorCliente = uProcesarTexto.comoTexto;
 
@@ -46,6 +47,8 @@ interface FilaCliente {
   styleUrl: './detalle-scoring.scss',
 })
 export class DetalleScoringPage implements OnInit {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   @Input() _datosCliente?: mDatosCliente | null;
   @Input() _consultoScoring?: boolean | null;
   @Input() _mensaje?: string | null;

@@ -29,6 +29,7 @@ import {
   saldoConocido,
   saldoRecibido,
 } from './saldo-linea';
+import { seguirPantalla } from '../../platform/refresco';
 
 export { leerLineas } from './saldo-linea';
 
@@ -57,6 +58,8 @@ const PAGINA = 'lista-lineas.ts';
   styleUrl: './lista-lineas.scss',
 })
 export class ListaLineasPage implements OnInit {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   @Input() _resultLineas?: mRespConsultaSaldo;
 
   private readonly apiModal = inject(IonModalToken);

@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { mDatosOrden } from '../../models/mConsultaOrden';
 import { DetalleOrdenPage } from '../detalle-orden/detalle-orden';
+import { seguirPantalla } from '../../platform/refresco';
 
 const PAGINA = 'lista-orden.ts';
 
@@ -25,6 +26,8 @@ const PAGINA = 'lista-orden.ts';
   styleUrl: './lista-orden.scss',
 })
 export class ListaOrdenPage implements OnInit {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   @Input() _listaOrdenes?: mDatosOrden[];
 
   private readonly apiModal = inject(IonModalToken);

@@ -3,6 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ListaPickerComponent } from '../../components/lista-picker/lista-picker';
 import { mLocalidad } from '../../models/mModelsDireccion';
 import { FiltroLocalidadPipe } from '../../pipes/filtro-localidad/filtro-localidad';
+import { seguirPantalla } from '../../platform/refresco';
 
 /** What the locality picker closes with. */
 export interface ResultadoLocalidad {
@@ -16,6 +17,8 @@ export interface ResultadoLocalidad {
   templateUrl: './localidades.html',
 })
 export class LocalidadesPage implements OnInit {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   @Input() _localidad?: mLocalidad | null;
   @Input() _listLocalidades?: mLocalidad[] | null;
 

@@ -14,6 +14,7 @@ import { LocalStorageProvider } from '../../providers/local-storage/local-storag
 import { esTipoVendedor } from '../../providers/opciones/menu';
 import { OpcionesProvider } from '../../providers/opciones/opciones';
 import { fechaContador, pinCorresponde } from './pin';
+import { seguirPantalla } from '../../platform/refresco';
 
 export const CONST_SEGURIDAD_PIN = 'SeguridadPin';
 /** Wrong PINs counted today that lock a freshly opened login page. */
@@ -42,6 +43,8 @@ const CARGANDO = 'Un momento por favor...';
   host: { class: 'ion-page' },
 })
 export class LoginPage {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   /** The app's overlays, whose loading code is fetched at the first tap, not with the form. */
   private readonly apiOverlays = inject(OVERLAYS_APP);
   private readonly proOpciones = inject(OpcionesProvider);

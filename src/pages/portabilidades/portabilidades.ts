@@ -25,6 +25,7 @@ import { LogicMovilProvider } from '../../providers/logic-movil/logic-movil';
 import { ProcesoVentaProvider, transaccionEstandar } from '../../providers/proceso-venta/proceso-venta';
 import { faltaTexto, noPositivo } from '../../util/uCompletitud';
 import { esPospago, hayLinea } from '../../util/uTipoLinea';
+import { seguirPantalla } from '../../platform/refresco';
 
 export type SegmentoPortabilidad = 'DatosEquipo' | 'DatosCliente';
 export const TITULO_PORTABILIDAD = 'Resultado portabilidad';
@@ -96,6 +97,8 @@ export function completarPortabilidad(r: mPortabilidad): void {
   host: { class: 'ion-page' },
 })
 export class PortabilidadesPage {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   private readonly proLogicMovil = inject(LogicMovilProvider);
   private readonly envio = inject(ProcesoVentaProvider).nuevoEnvio('portabilidades.ts');
 

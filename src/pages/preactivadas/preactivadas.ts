@@ -16,6 +16,7 @@ import { LogicMovilProvider } from '../../providers/logic-movil/logic-movil';
 import { ProcesoVentaProvider, transaccionEstandar } from '../../providers/proceso-venta/proceso-venta';
 import { faltaTexto, noPositivo } from '../../util/uCompletitud';
 import { esPospago, hayLinea } from '../../util/uTipoLinea';
+import { seguirPantalla } from '../../platform/refresco';
 
 export const TITULO_ACTIVACION = 'Resultado activación';
 
@@ -38,6 +39,8 @@ const MIEMBROS: MiembrosCliente<mPreactivada> = {
   host: { class: 'ion-page' },
 })
 export class PreactivadasPage {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   private readonly proLogicMovil = inject(LogicMovilProvider);
   private readonly envio = inject(ProcesoVentaProvider).nuevoEnvio('preactivadas.ts');
 

@@ -20,6 +20,7 @@ import {
 } from '../../providers/proceso-venta/proceso-venta';
 import { faltaTexto } from '../../util/uCompletitud';
 import { identidadCompleta } from '../prospectos/prospectos';
+import { seguirPantalla } from '../../platform/refresco';
 
 const PAGINA = 'prescoring.ts';
 export const TITULO_EXITO = 'Resultado registro';
@@ -61,6 +62,8 @@ export function textoPrescoring(respuesta: unknown): string {
   host: { class: 'ion-page' },
 })
 export class PrescoringPage {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   private readonly provLogicMovil = inject(LogicMovilProvider);
   private readonly envio = inject(ProcesoVentaProvider).nuevoEnvio(PAGINA);
 

@@ -10,6 +10,7 @@ import type { mFilaCodigo } from '../../providers/configuracion/cConfigInicial';
 import { LogicMovilProvider } from '../../providers/logic-movil/logic-movil';
 import { ProcesoVentaProvider, transaccionEstandar } from '../../providers/proceso-venta/proceso-venta';
 import { faltaTexto, noPositivo } from '../../util/uCompletitud';
+import { seguirPantalla } from '../../platform/refresco';
 
 const PAGINA = 'prospectos.ts';
 
@@ -43,6 +44,8 @@ export function identidadCompleta(
   host: { class: 'ion-page' },
 })
 export class ProspectosPage {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   private readonly provLogicMovil = inject(LogicMovilProvider);
   private readonly envio = inject(ProcesoVentaProvider).nuevoEnvio(PAGINA);
 

@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { mDetalleCobertura, mRespCobertura } from '../../models/mModelsCobertura';
 import { esCodigoExito } from '../../util/uExito';
 import { uProcesarTexto } from '../../util/uProcesarTexto';
+import { seguirPantalla } from '../../platform/refresco';
 
 const textoDe = uProcesarTexto.comoTexto;
 
@@ -46,6 +47,8 @@ export interface ResultadoCobertura {
   ],
 })
 export class ResultCoberturaPage {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   @Input() _resultValidacioln?: mRespCobertura | null;
 
   private readonly apiModal = inject(IonModalToken);

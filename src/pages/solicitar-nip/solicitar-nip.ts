@@ -18,6 +18,7 @@ import {
 } from '../../providers/proceso-venta/proceso-venta';
 
 import { noPositivo } from '../../util/uCompletitud';
+import { seguirPantalla } from '../../platform/refresco';
 
 const PAGINA = 'solicitar-nip.ts';
 
@@ -54,6 +55,8 @@ export function textoResultadoNip(respuesta: unknown, numero: unknown): string {
   host: { class: 'ion-page' },
 })
 export class SolicitarNipPage {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   private readonly provLogicMovil = inject(LogicMovilProvider);
   private readonly envio = inject(ProcesoVentaProvider).nuevoEnvio(PAGINA);
 

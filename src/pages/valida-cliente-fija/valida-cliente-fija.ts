@@ -21,6 +21,7 @@ import {
 } from '../../providers/proceso-venta/proceso-venta';
 import { informado } from '../../util/uCampo';
 import { DatosClienteFijaPage } from '../datos-cliente-fija/datos-cliente-fija';
+import { seguirPantalla } from '../../platform/refresco';
 
 const PAGINA = 'valida-cliente-fija';
 const TITULO = 'Resultado consulta';
@@ -59,6 +60,8 @@ function presente(valor: unknown): boolean {
   host: { class: 'ion-page' },
 })
 export class ValidaClienteFijaPage {
+  /** Redrawn when a service answers: see `RefrescoPantalla`. */
+  protected readonly pantalla = seguirPantalla();
   private readonly proFija = inject(LogicFijaProvider);
   private readonly proRaiz = inject(NavegacionRaizProvider);
   private readonly proVenta = inject(ProcesoVentaProvider);

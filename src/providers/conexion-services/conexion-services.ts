@@ -7,6 +7,7 @@ import {
   mDatosServicio,
   mResponseServicios,
 } from '../../models/mConfigServicios';
+import { RefrescoPantalla } from '../../platform/refresco';
 import { APP_SETTINGS } from '../../util/settings';
 import { uDate } from '../../util/uDate';
 import { enmascarar } from '../../util/uLog';
@@ -31,6 +32,7 @@ export const MENSAJE_SIN_CONEXION = 'Valide que tenga conexión a la red.';
 export class ConexionServicesProvider {
   private readonly http = inject(HttpClient);
   private readonly espera = inject(APP_SETTINGS).requestTimeoutMs ?? TIMEOUT;
+  private readonly refresco = inject(RefrescoPantalla);
 
   async ejecutarPeticionSOA(datos: mDatosServicio): Promise<mResponseServicios> {
     let pendiente: Promise<mResponseServicios>;
@@ -90,7 +92,15 @@ export class ConexionServicesProvider {
     return 'Error procesando la solicitud. Por favor intenta más tarde.';
   }
 
-  private async enviar(
+  /** Every call ends here: the screens are redrawn once the code awaiting its outcome has run. */
+  private enviar(
+    metodo: 'get' | 'post',
+    peticion: () => ReturnType<HttpClient['get']>,
+  ): Promise<mResponseServicios> {
+    return this.refresco.tras(this.recibir(metodo, peticion));
+  }
+
+  private async recibir(
     metodo: 'get' | 'post',
     peticion: () => ReturnType<HttpClient['get']>,
   ): Promise<mResponseServicios> {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DIALOGOS_NATIVOS, OVERLAYS_APP, PosicionAviso } from '../../platform/dialogos';
+import { RefrescoPantalla } from '../../platform/refresco';
 
 const CLASE = 'CtrlDialogProvider';
 /** A bottom notification closes itself after this long unless the seller closes it first. */
@@ -16,6 +17,8 @@ export class CtrlDialogProvider {
 
   private readonly nativos = inject(DIALOGOS_NATIVOS);
   private readonly overlays = inject(OVERLAYS_APP);
+  /** The app's own overlays tell the shell as they close; the phone's dialogs tell it here. */
+  private readonly refresco = inject(RefrescoPantalla);
 
   /** The standard text of a transaction result. */
   static formatearMensaje(
@@ -30,7 +33,7 @@ export class CtrlDialogProvider {
   /** Completes with true once the seller has closed the alert. */
   async mostrarAlerta(titulo: string, mensaje: string): Promise<boolean> {
     try {
-      await this.nativos.alerta(titulo, mensaje, 'OK');
+      await this.refresco.tras(this.nativos.alerta(titulo, mensaje, 'OK'));
       return true;
     } catch (error) {
       console.error(`${CLASE} - mostrarAlerta - Error displaying dialog`, error);
@@ -47,7 +50,7 @@ export class CtrlDialogProvider {
   /** 1 for "Si", 2 for "No", 0 when closed without a button; no value when it cannot be shown. */
   async mostrarConfirmacion(titulo: string, mensaje: string): Promise<number | undefined> {
     try {
-      return await this.nativos.confirmacion(titulo, mensaje, ['Si', 'No']);
+      return await this.refresco.tras(this.nativos.confirmacion(titulo, mensaje, ['Si', 'No']));
     } catch (error) {
       console.error('Error displaying dialog', error);
       return undefined;

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { mDatosEquipo } from '../../models/mDatosEquipo';
 import { HechosDispositivo, IDENTIDAD_SIM, INFO_DISPOSITIVO, VERSION_APP } from '../../platform/dispositivo';
+import { RefrescoPantalla } from '../../platform/refresco';
 
 const CLASE = 'InfoDispositivoProvider';
 
@@ -19,15 +20,25 @@ export class InfoDispositivoProvider {
   private readonly dispositivo = inject(INFO_DISPOSITIVO);
   private readonly sim = inject(IDENTIDAD_SIM);
   private readonly version = inject(VERSION_APP);
+  private readonly refresco = inject(RefrescoPantalla);
 
   /** The device record, its members in the order the login request carries them. */
-  async getDatosEquipo(): Promise<mDatosEquipo> {
+  getDatosEquipo(): Promise<mDatosEquipo> {
+    return this.refresco.tras(this.leerDatosEquipo());
+  }
+
+  /** The installed app's version code as text; empty when it cannot be read. */
+  getVersion(): Promise<string> {
+    return this.refresco.tras(this.leerVersion());
+  }
+
+  private async leerDatosEquipo(): Promise<mDatosEquipo> {
     const hechos = this.dispositivo.hechos().catch((error: unknown) => {
       console.error(`${CLASE} - getDatosEquipo - Error consultando datos del dispositivo.`, error);
       return SIN_HECHOS;
     });
     const simCard = this.getInfoSimCard;
-    const versionApp = this.getVersion();
+    const versionApp = this.leerVersion();
     const h = await hechos;
     const datos = new mDatosEquipo(
       undefined,
@@ -53,8 +64,7 @@ export class InfoDispositivoProvider {
     }
   }
 
-  /** The installed app's version code as text; empty when it cannot be read. */
-  async getVersion(): Promise<string> {
+  private async leerVersion(): Promise<string> {
     try {
       const codigo = await this.version.codigoVersion();
       return codigo === undefined || codigo === null ? '' : String(codigo);

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ALMACENAMIENTO } from '../../platform/almacenamiento';
+import { RefrescoPantalla } from '../../platform/refresco';
 import { enmascarar } from '../../util/uLog';
 
 const CLASE = 'LocalStorageProvider';
@@ -8,9 +9,19 @@ const CLASE = 'LocalStorageProvider';
 @Injectable({ providedIn: 'root' })
 export class LocalStorageProvider {
   private readonly storage = inject(ALMACENAMIENTO);
+  private readonly refresco = inject(RefrescoPantalla);
 
   /** The value stored under the key; null when nothing is stored or the storage fails. */
-  async obtenerDato(key: string): Promise<unknown> {
+  obtenerDato(key: string): Promise<unknown> {
+    return this.refresco.tras(this.leer(key));
+  }
+
+  /** True once the value is stored; false when the storage fails (the old value stays). */
+  guardarDato(key: string, value: unknown): Promise<boolean> {
+    return this.refresco.tras(this.escribir(key, value));
+  }
+
+  private async leer(key: string): Promise<unknown> {
     try {
       await this.storage.listo();
     } catch (error) {
@@ -27,8 +38,7 @@ export class LocalStorageProvider {
     }
   }
 
-  /** True once the value is stored; false when the storage fails (the old value stays). */
-  async guardarDato(key: string, value: unknown): Promise<boolean> {
+  private async escribir(key: string, value: unknown): Promise<boolean> {
     try {
       await this.storage.listo();
     } catch (error) {
