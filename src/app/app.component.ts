@@ -112,13 +112,13 @@ export class MyApp {
     const resultado = await this.proOpciones.validarEstadoSesion();
     this.opcionActual = resultado.paginaActual;
     if (resultado.mensaje) this.proDialog.mostrarMensaje(resultado.mensaje);
-    // In a task of its own, once the redraw that shows the first page has run: the HTTP client's
-    // code and the update check's work (version code, request token, the call) do not hold the
-    // form up. A client that cannot arrive now is fetched again by the first call.
-    setTimeout(() => {
+    // Once the first page has been painted: the HTTP client's code and the update check's work
+    // (version code, request token, the call) do not hold the form up. A client that cannot
+    // arrive now is fetched again by the first call.
+    this.apiPlataforma.trasPintar(() => {
       this.proConexion.preparar().catch(() => undefined);
       if (!resultado.estado) void this.validarActualizacion();
-    }, 0);
+    });
     await this.apiPlataforma.ocultarSplash();
   }
 
