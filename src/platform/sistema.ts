@@ -38,8 +38,10 @@ export class BarraEstadoCapacitor implements BarraEstado {
   }
 }
 
+/** A browser page has no native splash screen: the plugin's web stand-in is not even fetched. */
 export class PantallaInicioCapacitor implements PantallaInicio {
   async ocultar(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
     await SplashScreen.hide();
   }
 }
