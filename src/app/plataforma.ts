@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, afterNextRender, inject } from '@angular/core';
 import { RefrescoPantalla } from '../platform/refresco';
 import {
   BARRA_ESTADO,
@@ -18,6 +18,7 @@ export class PlataformaShell {
   private readonly apiNavegador = inject(NAVEGADOR_EXTERNO);
   private readonly apiSalida = inject(SALIDA_APP);
   private readonly apiDibujo = inject(DIBUJO_PANTALLA);
+  private readonly injector = inject(Injector);
   private readonly refresco = inject(RefrescoPantalla);
 
   async estiloBarraEstado(): Promise<void> {
@@ -44,9 +45,13 @@ export class PlataformaShell {
     }
   }
 
-  /** Once the first page is on screen: what the seller does not need to see it waits until then. */
+  /**
+   * Once the page that the next redraw brings is on screen: what the seller does not need to see
+   * it waits until then. Ionic draws its components in the frame after Angular's redraw, so the
+   * frame waited for is the one after that redraw.
+   */
   trasPintar(accion: () => void): void {
-    this.apiDibujo.trasPintar(accion);
+    afterNextRender(() => this.apiDibujo.trasPintar(accion), { injector: this.injector });
   }
 
   salir(): void {

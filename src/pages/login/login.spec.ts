@@ -8,6 +8,8 @@ import { AlmacenFalso } from '../../providers/local-storage/local-storage.doble'
 import { OpcionesProvider } from '../../providers/opciones/opciones';
 import { LoginPage } from './login';
 import { fechaContador, pinCorresponde } from './pin';
+import { DIBUJO_PANTALLA } from '../../platform/sistema';
+import { DibujoPantallaDoble } from '../../platform/sistema.doble';
 
 /** Records what the page shows; the PIN prompt answers with what the test scripted. */
 class DialogosFalsos {
@@ -76,6 +78,7 @@ describe('LoginPage', () => {
         { provide: CtrlDialogProvider, useValue: dialogos },
         { provide: OpcionesProvider, useValue: sesion },
         { provide: OVERLAYS_APP, useValue: cargando },
+        { provide: DIBUJO_PANTALLA, useValue: new DibujoPantallaDoble() },
       ],
     });
   });

@@ -9,6 +9,7 @@ import { NumCelVendedorComponent } from '../../components/num-cel-vendedor/num-c
 import { NumDocumentoComponent } from '../../components/num-documento/num-documento';
 import { mDatosLoginVendedor, mSeguridadPin } from '../../models/mLogin';
 import { OVERLAYS_APP, type OverlayAbierto } from '../../platform/dialogos';
+import { DIBUJO_PANTALLA } from '../../platform/sistema';
 import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
 import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
 import { esTipoVendedor } from '../../providers/opciones/menu';
@@ -50,6 +51,7 @@ export class LoginPage {
   private readonly proOpciones = inject(OpcionesProvider);
   private readonly proDialog = inject(CtrlDialogProvider);
   private readonly proStorage = inject(LocalStorageProvider);
+  private readonly apiDibujo = inject(DIBUJO_PANTALLA);
 
   vDatosLogin = new mDatosLoginVendedor();
   seguridadPin = new mSeguridadPin();
@@ -140,8 +142,9 @@ export class LoginPage {
 
   async obtenerIntentosPin(): Promise<void> {
     const guardado = (await this.proStorage.obtenerDato(CONST_SEGURIDAD_PIN)) as mSeguridadPin | null;
-    // After the read: the first date in the locale's form is slow to make, and the page's first
-    // drawing, which starts this read, need not wait for it.
+    // The first date in the locale's form is slow to make (a tenth of a second on a slow phone,
+    // while the locale's data loads): it waits until the form has been painted.
+    await new Promise<void>((pintado) => this.apiDibujo.trasPintar(pintado));
     const hoy = fechaContador();
     if (!guardado || typeof guardado !== 'object') {
       this.seguridadPin = new mSeguridadPin(hoy, 0);
