@@ -40,7 +40,11 @@ export class ShellPageObject {
     const entrada = this.entrada(texto);
     if ((await entrada.count()) === 0) {
       const cerrados = this.menu.locator('ion-item[aria-expanded="false"]');
-      for (let n = await cerrados.count(); n > 0; n--) await cerrados.first().click();
+      for (let n = await cerrados.count(); n > 0; n--) {
+        await cerrados.first().click();
+        // The menu is redrawn in the next frame: a second tap before it would close the group.
+        await expect(cerrados).toHaveCount(n - 1);
+      }
     }
     await entrada.click();
     await expect(this.menu).not.toHaveClass(/show-menu/);
