@@ -77,8 +77,17 @@ export class FormularioPageObject {
       await (meses > 0 ? paso.last() : paso.first()).click();
       await expect(encabezado).not.toHaveText(antes);
     }
-    // A tap during the calendar's own scroll lands on another month's day: tap until it is taken.
+    // A tap during the calendar's own scroll lands on another month's day, and the calendar then
+    // shows that month: step back to the day's month and tap until the day is taken.
     await expect(async () => {
+      const mostrado = await calendario.evaluate(mesMostrado);
+      const distancia = mostrado
+        ? (dia.getFullYear() - mostrado[0]) * 12 + dia.getMonth() + 1 - mostrado[1]
+        : 0;
+      if (distancia !== 0) {
+        await (distancia > 0 ? paso.last() : paso.first()).click();
+        throw new Error(`the calendar shows ${String(mostrado)}`);
+      }
       await expect(celda).toBeInViewport({ ratio: 1 });
       await celda.click();
       await expect(celda).toHaveClass(/calendar-day-active/, { timeout: 1000 });
@@ -90,4 +99,18 @@ export class FormularioPageObject {
   boton(nombre: string): Locator {
     return this.raiz.getByRole('button', { name: nombre, exact: true });
   }
+}
+
+/** Run in the page: the year and month (1-12) of the month the calendar shows, or null. */
+function mesMostrado(calendario: Element): [number, number] | null {
+  const raiz = calendario.shadowRoot;
+  const cuerpo = raiz?.querySelector('.calendar-body')?.getBoundingClientRect();
+  if (!raiz || !cuerpo) return null;
+  const mes = [...raiz.querySelectorAll('.calendar-month')].find(
+    (m) => Math.abs(m.getBoundingClientRect().left - cuerpo.left) < 2,
+  );
+  // The 15th always belongs to the month it is drawn in.
+  const quince = mes?.querySelector('.calendar-day[data-day="15"]');
+  if (!quince) return null;
+  return [Number(quince.getAttribute('data-year')), Number(quince.getAttribute('data-month'))];
 }

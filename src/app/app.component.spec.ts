@@ -61,6 +61,9 @@ class PlataformaFalsa {
   salir(): void {
     this.hechos.push('salir');
   }
+  trasPintar(accion: () => void): void {
+    setTimeout(accion, 0);
+  }
 }
 
 /** A side menu that, like the real one, ignores a close while it is still sliding open. */

@@ -18,7 +18,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { mRespActualizacion } from '../models/mLogin';
 import { CONST_OPCION_LOGIN, mFavoritos, mMenu, mOpciones } from '../models/mOpcionesNavegacion';
-import { MENSAJE_SIN_CONEXION } from '../providers/conexion-services/conexion-services';
+import {
+  ConexionServicesProvider,
+  MENSAJE_SIN_CONEXION,
+} from '../providers/conexion-services/conexion-services';
 import { CtrlDialogProvider } from '../providers/ctrl-dialog/ctrl-dialog';
 import { NavegacionRaizProvider } from '../providers/navegacion-raiz/navegacion-raiz';
 import { seguirPantalla } from '../platform/refresco';
@@ -68,6 +71,7 @@ export class MyApp {
   private readonly apiModalCtrl = inject(ModalController);
   private readonly apiPlataforma = inject(PlataformaShell);
   private readonly proRaiz = inject(NavegacionRaizProvider);
+  private readonly proConexion = inject(ConexionServicesProvider);
   /** Redrawn when a service answers: see `RefrescoPantalla`. */
   private readonly refresco = seguirPantalla();
 
@@ -108,9 +112,13 @@ export class MyApp {
     const resultado = await this.proOpciones.validarEstadoSesion();
     this.opcionActual = resultado.paginaActual;
     if (resultado.mensaje) this.proDialog.mostrarMensaje(resultado.mensaje);
-    // Started in a task of its own: the redraw that shows the login page runs first, so the
-    // check's work (version code, request token, the call) does not hold the form up.
-    if (!resultado.estado) setTimeout(() => void this.validarActualizacion(), 0);
+    // Once the first page has been painted: the HTTP client's code and the update check's work
+    // (version code, request token, the call) do not hold the form up. A client that cannot
+    // arrive now is fetched again by the first call.
+    this.apiPlataforma.trasPintar(() => {
+      this.proConexion.preparar().catch(() => undefined);
+      if (!resultado.estado) void this.validarActualizacion();
+    });
     await this.apiPlataforma.ocultarSplash();
   }
 

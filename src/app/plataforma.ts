@@ -1,6 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { RefrescoPantalla } from '../platform/refresco';
-import { BARRA_ESTADO, NAVEGADOR_EXTERNO, PANTALLA_INICIO, SALIDA_APP } from '../platform/sistema';
+import {
+  BARRA_ESTADO,
+  DIBUJO_PANTALLA,
+  NAVEGADOR_EXTERNO,
+  PANTALLA_INICIO,
+  SALIDA_APP,
+} from '../platform/sistema';
 
 const CLASE = 'MyApp';
 
@@ -11,6 +17,7 @@ export class PlataformaShell {
   private readonly apiSplash = inject(PANTALLA_INICIO);
   private readonly apiNavegador = inject(NAVEGADOR_EXTERNO);
   private readonly apiSalida = inject(SALIDA_APP);
+  private readonly apiDibujo = inject(DIBUJO_PANTALLA);
   private readonly refresco = inject(RefrescoPantalla);
 
   async estiloBarraEstado(): Promise<void> {
@@ -35,6 +42,11 @@ export class PlataformaShell {
     } catch (error) {
       console.error(`${CLASE} - validarActualizacion - Error abriendo la descarga`, String(error));
     }
+  }
+
+  /** Once the first page is on screen: what the seller does not need to see it waits until then. */
+  trasPintar(accion: () => void): void {
+    this.apiDibujo.trasPintar(accion);
   }
 
   salir(): void {

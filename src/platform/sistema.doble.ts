@@ -1,4 +1,4 @@
-import { BarraEstado, NavegadorExterno, PantallaInicio, SalidaApp } from './sistema';
+import { BarraEstado, DibujoPantalla, NavegadorExterno, PantallaInicio, SalidaApp } from './sistema';
 
 /** Records the calls in order, so a test can check what happened and when. */
 export class RegistroSistema {
@@ -48,5 +48,15 @@ export class SalidaAppDoble implements SalidaApp {
   salir(): void {
     this.registro.eventos.push('salir');
     this.salidas += 1;
+  }
+}
+
+/** Paints at once: the action runs in the next task. */
+export class DibujoPantallaDoble implements DibujoPantalla {
+  constructor(readonly registro = new RegistroSistema()) {}
+
+  trasPintar(accion: () => void): void {
+    this.registro.eventos.push('pintado');
+    setTimeout(accion, 0);
   }
 }

@@ -2,6 +2,7 @@ import { ApplicationRef, DOCUMENT, Injector, runInInjectionContext } from '@angu
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BarraEstadoCapacitor,
+  DibujoPantallaWeb,
   NavegadorCapacitor,
   PantallaInicioCapacitor,
   SalidaAppCapacitor,
@@ -56,5 +57,24 @@ describe('status bar and splash screen in a browser', () => {
   it('have nothing to do and do not fail', async () => {
     await expect(new BarraEstadoCapacitor().estiloPorDefecto()).resolves.toBeUndefined();
     await expect(new PantallaInicioCapacitor().ocultar()).resolves.toBeUndefined();
+  });
+});
+
+describe('DibujoPantallaWeb', () => {
+  it('runs the action in a task after the next frame, never before it', async () => {
+    let cuadro: FrameRequestCallback | undefined;
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((llamada) => {
+      cuadro = llamada;
+      return 1;
+    });
+    const accion = vi.fn();
+    new DibujoPantallaWeb().trasPintar(accion);
+    await new Promise((listo) => setTimeout(listo, 0));
+    expect(accion).not.toHaveBeenCalled();
+    cuadro?.(0);
+    // The frame's own callback does not run it: the paint comes between.
+    expect(accion).not.toHaveBeenCalled();
+    await new Promise((listo) => setTimeout(listo, 0));
+    expect(accion).toHaveBeenCalledTimes(1);
   });
 });

@@ -25,6 +25,11 @@ export interface SalidaApp {
   salir(): void;
 }
 
+export interface DibujoPantalla {
+  /** Runs the action once what is on screen now has been painted. */
+  trasPintar(accion: () => void): void;
+}
+
 /** A browser page has no status bar: the plugin exists only on a phone. */
 export class BarraEstadoCapacitor implements BarraEstado {
   async estiloPorDefecto(): Promise<void> {
@@ -33,8 +38,10 @@ export class BarraEstadoCapacitor implements BarraEstado {
   }
 }
 
+/** A browser page has no native splash screen: the plugin's web stand-in is not even fetched. */
 export class PantallaInicioCapacitor implements PantallaInicio {
   async ocultar(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
     await SplashScreen.hide();
   }
 }
@@ -84,6 +91,14 @@ export class SalidaAppCapacitor implements SalidaApp {
   }
 }
 
+/** The web view's own frames, on a phone as in a browser. */
+export class DibujoPantallaWeb implements DibujoPantalla {
+  trasPintar(accion: () => void): void {
+    // A frame's callbacks run before it is painted; a task queued from one runs after it.
+    requestAnimationFrame(() => setTimeout(accion, 0));
+  }
+}
+
 export const BARRA_ESTADO = new InjectionToken<BarraEstado>('BARRA_ESTADO', {
   providedIn: 'root',
   factory: () => new BarraEstadoCapacitor(),
@@ -102,4 +117,9 @@ export const NAVEGADOR_EXTERNO = new InjectionToken<NavegadorExterno>('NAVEGADOR
 export const SALIDA_APP = new InjectionToken<SalidaApp>('SALIDA_APP', {
   providedIn: 'root',
   factory: () => new SalidaAppCapacitor(),
+});
+
+export const DIBUJO_PANTALLA = new InjectionToken<DibujoPantalla>('DIBUJO_PANTALLA', {
+  providedIn: 'root',
+  factory: () => new DibujoPantallaWeb(),
 });

@@ -1,4 +1,4 @@
-import { HttpHeaders, provideHttpClient } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,7 +14,7 @@ const TEXTO_TIMEOUT =
 let cliente: ConexionServicesProvider;
 let http: HttpTestingController;
 
-beforeEach(() => {
+beforeEach(async () => {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -25,6 +25,8 @@ beforeEach(() => {
   });
   cliente = TestBed.inject(ConexionServicesProvider);
   http = TestBed.inject(HttpTestingController);
+  // The HTTP client arrives with the first call; loaded here, requests go out at once.
+  await TestBed.inject(ConexionServicesProvider).preparar();
 });
 
 afterEach(() => {
@@ -196,7 +198,7 @@ describe('get', () => {
 
   it('keeps the address out of its error line', async () => {
     const errores = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const pendiente = cliente.get('https://maps.example/geocode?key=secret-key', new HttpHeaders());
+    const pendiente = cliente.get('https://maps.example/geocode?key=secret-key', {});
     http.expectOne(() => true).flush('', { status: 403, statusText: 'Forbidden' });
     await pendiente;
     expect(JSON.stringify(errores.mock.calls)).not.toContain('secret-key');

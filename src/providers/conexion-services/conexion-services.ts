@@ -1,6 +1,5 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
+import type { HttpErrorResponse } from '@angular/common/http';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import {
   GET,
   MENSAJE_EJECUCION_CORRECTA,
@@ -11,7 +10,7 @@ import { RefrescoPantalla } from '../../platform/refresco';
 import { APP_SETTINGS } from '../../util/settings';
 import { uDate } from '../../util/uDate';
 import { enmascarar } from '../../util/uLog';
-import { cConfigServices } from './cConfig-services';
+import type { PeticionHttp, Transporte } from './transporte-http';
 
 /** How long a request may wait for its answer, in milliseconds. */
 export const TIMEOUT = 60000;
@@ -30,18 +29,35 @@ export const MENSAJE_SIN_CONEXION = 'Valide que tenga conexión a la red.';
 /** The app's one client of the operator's gateway. Every outcome is a value; nothing rejects. */
 @Injectable({ providedIn: 'root' })
 export class ConexionServicesProvider {
-  private readonly http = inject(HttpClient);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly espera = inject(APP_SETTINGS).requestTimeoutMs ?? TIMEOUT;
   private readonly refresco = inject(RefrescoPantalla);
+  private transporte?: Transporte;
+  private cargaTransporte?: Promise<Transporte>;
+
+  /**
+   * Fetches the HTTP client and the request token's digests, which the login form does not need:
+   * the first call waits for them, and the shell asks for them once the first page is drawn.
+   * A fetch that fails (no network) is tried again by the next call.
+   */
+  preparar(): Promise<Transporte> {
+    this.cargaTransporte ??= import('./transporte-http').then(
+      (modulo) => (this.transporte = modulo.crearTransporte(this.injector)),
+      (error: unknown) => {
+        this.cargaTransporte = undefined;
+        throw error;
+      },
+    );
+    return this.cargaTransporte;
+  }
 
   async ejecutarPeticionSOA(datos: mDatosServicio): Promise<mResponseServicios> {
     let pendiente: Promise<mResponseServicios>;
     let esGet: boolean;
+    const transporte = this.transporte ?? (await this.cargarTransporte());
+    if (!transporte) return sinConexion();
     try {
-      const url = cConfigServices.endPoint(datos.nomMetodoUrl ?? datos.nomMetodo);
-      const headers = new HttpHeaders()
-        .set('Content-Type', 'application/json; charset=utf-8')
-        .set('Ovek', cConfigServices.GenerarToken(datos.nomMetodo));
+      const { url, cabeceras } = transporte.solicitudSOA(datos);
       esGet = datos.tipoMetodo === GET;
       console.log(
         `${CLASE} - ejecutarPeticion - Datos solicitud`,
@@ -50,7 +66,7 @@ export class ConexionServicesProvider {
         enmascarar(datos),
         uDate.fechaHoraActual(),
       );
-      pendiente = esGet ? this.get(url, headers) : this.post(url, headers, datos.params);
+      pendiente = esGet ? this.get(url, cabeceras) : this.post(url, cabeceras, datos.params);
     } catch (error) {
       console.error(`${CLASE} - ejecutarPeticionSOA - Error general`, describirExcepcion(error));
       return new mResponseServicios();
@@ -66,14 +82,22 @@ export class ConexionServicesProvider {
   }
 
   /** Without headers nothing of the client's own is added: outside services get a bare GET. */
-  async get(endpoint: string, headers?: HttpHeaders): Promise<mResponseServicios> {
-    return this.enviar('get', () => this.http.get<unknown>(endpoint, { headers, responseType: 'json' }));
+  async get(endpoint: string, cabeceras?: Readonly<Record<string, string>>): Promise<mResponseServicios> {
+    return this.enviar({ metodo: 'get', url: endpoint, cabeceras, esperaMs: this.espera });
   }
 
-  async post(endpoint: string, headers: HttpHeaders, body: unknown): Promise<mResponseServicios> {
-    const resultado = await this.enviar('post', () =>
-      this.http.post<unknown>(endpoint, body ?? null, { headers, responseType: 'json' }),
-    );
+  async post(
+    endpoint: string,
+    cabeceras: Readonly<Record<string, string>>,
+    body: unknown,
+  ): Promise<mResponseServicios> {
+    const resultado = await this.enviar({
+      metodo: 'post',
+      url: endpoint,
+      cabeceras,
+      cuerpo: body,
+      esperaMs: this.espera,
+    });
     if (!resultado.Ejecutado) return resultado;
     return new mResponseServicios(true, MENSAJE_EJECUCION_CORRECTA, respuestaPost(resultado.Resultado));
   }
@@ -92,33 +116,41 @@ export class ConexionServicesProvider {
     return 'Error procesando la solicitud. Por favor intenta más tarde.';
   }
 
-  /** Every call ends here: the screens are redrawn once the code awaiting its outcome has run. */
-  private enviar(
-    metodo: 'get' | 'post',
-    peticion: () => ReturnType<HttpClient['get']>,
-  ): Promise<mResponseServicios> {
-    return this.refresco.tras(this.recibir(metodo, peticion));
+  private async cargarTransporte(): Promise<Transporte | undefined> {
+    try {
+      return await this.preparar();
+    } catch (error) {
+      console.error(`${CLASE} - No se pudo cargar el cliente HTTP`, describirExcepcion(error));
+      return undefined;
+    }
   }
 
-  private async recibir(
-    metodo: 'get' | 'post',
-    peticion: () => ReturnType<HttpClient['get']>,
-  ): Promise<mResponseServicios> {
+  /** Every call ends here: the screens are redrawn once the code awaiting its outcome has run. */
+  private enviar(peticion: PeticionHttp): Promise<mResponseServicios> {
+    return this.refresco.tras(this.recibir(peticion));
+  }
+
+  private async recibir(peticion: PeticionHttp): Promise<mResponseServicios> {
     const fallo = new mResponseServicios();
-    let observable: ReturnType<HttpClient['get']>;
+    const transporte = this.transporte ?? (await this.cargarTransporte());
+    if (!transporte) return sinConexion();
+    let respuesta: Promise<unknown>;
     try {
-      observable = peticion().pipe(timeout(this.espera));
+      respuesta = transporte.enviar(peticion);
     } catch (error) {
-      console.error(`${CLASE} - ${metodo} - Excepcion invocando servicio`, describirExcepcion(error));
+      console.error(
+        `${CLASE} - ${peticion.metodo} - Excepcion invocando servicio`,
+        describirExcepcion(error),
+      );
       return fallo;
     }
     try {
-      const cuerpo = await firstValueFrom(observable);
+      const cuerpo = await respuesta;
       return new mResponseServicios(true, MENSAJE_EJECUCION_CORRECTA, cuerpo);
     } catch (error) {
       const http = error as HttpErrorResponse;
       console.error(
-        `${CLASE} - ${metodo} - Error invocando servicio`,
+        `${CLASE} - ${peticion.metodo} - Error invocando servicio`,
         http?.name,
         http?.status,
         http?.statusText,
@@ -134,6 +166,13 @@ function respuestaPost(cuerpo: unknown): unknown {
   if (cuerpo === null || typeof cuerpo !== 'object') return undefined;
   const registro = cuerpo as { Response?: unknown; response?: unknown };
   return registro.Response ? registro.Response : registro.response;
+}
+
+/** The HTTP client's code could not arrive: the phone reaches no network. */
+function sinConexion(): mResponseServicios {
+  const fallo = new mResponseServicios();
+  fallo.Mensaje = MENSAJE_SIN_CONEXION;
+  return fallo;
 }
 
 function describirExcepcion(error: unknown): string {

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConexionServicesProvider } from '../conexion-services/conexion-services';
 import { mCalificame } from '../../models/mCalificame';
 import { mReqBarrio, mReqLocalidad } from '../../models/mModelsDireccion';
 import { SETTINGS } from '../../util/settings';
@@ -30,7 +31,7 @@ let servicio: ConfiguracionProvider;
 let http: HttpTestingController;
 let almacen: AlmacenFalso;
 
-beforeEach(() => {
+beforeEach(async () => {
   almacen = new AlmacenFalso();
   TestBed.configureTestingModule({
     providers: [
@@ -42,6 +43,8 @@ beforeEach(() => {
   });
   servicio = TestBed.inject(ConfiguracionProvider);
   http = TestBed.inject(HttpTestingController);
+  // The HTTP client arrives with the first call; loaded here, requests go out at once.
+  await TestBed.inject(ConexionServicesProvider).preparar();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

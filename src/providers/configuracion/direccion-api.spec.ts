@@ -19,6 +19,7 @@ import {
   numeroDecimal,
   urlDireccionApi,
 } from './direccion-api';
+import { ConexionServicesProvider } from '../conexion-services/conexion-services';
 
 const ok = (formatted_address: unknown) =>
   new mResponseServicios(true, 'Petición ejecutada correctamente', {
@@ -185,7 +186,7 @@ describe('ConfiguracionProvider.getDireccionApi', () => {
   let http: HttpTestingController;
   let lineas: string[];
 
-  beforeEach(() => {
+  beforeEach(async () => {
     lineas = [];
     for (const nivel of ['log', 'info', 'warn', 'error', 'debug'] as const) {
       vi.spyOn(console, nivel).mockImplementation((...partes: unknown[]) => {
@@ -200,6 +201,8 @@ describe('ConfiguracionProvider.getDireccionApi', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    // The HTTP client arrives with the first call; loaded here, requests go out at once.
+    await TestBed.inject(ConexionServicesProvider).preparar();
   });
 
   afterEach(() => {

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConexionServicesProvider } from '../conexion-services/conexion-services';
 import type { mTramite } from '../../models/mDatosVendedor';
 import {
   mDatosCliente as mDatosClienteConsulta,
@@ -42,10 +43,12 @@ let servicio: LogicFijaProvider;
 let http: HttpTestingController;
 let tramite: mTramite | undefined;
 
-beforeEach(() => {
+beforeEach(async () => {
   TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
   servicio = TestBed.inject(LogicFijaProvider);
   http = TestBed.inject(HttpTestingController);
+  // The HTTP client arrives with the first call; loaded here, requests go out at once.
+  await TestBed.inject(ConexionServicesProvider).preparar();
   tramite = { id: 101, nombre: 'Venta' };
   vi.spyOn(OpcionesProvider, 'datosVendedorSolicitud', 'get').mockReturnValue(SESION);
   vi.spyOn(OpcionesProvider, 'datosTramite', 'get').mockImplementation(() => tramite);

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConexionServicesProvider } from '../conexion-services/conexion-services';
 import { mBlancas } from '../../models/mBlancas';
 import { mReqCalculadora } from '../../models/mCalculadora';
 import { mReqConsultaOrden } from '../../models/mConsultaOrden';
@@ -32,7 +33,7 @@ let http: HttpTestingController;
 let sesion: typeof SESION;
 let registro: { mock: { calls: unknown[][] } };
 
-beforeEach(() => {
+beforeEach(async () => {
   sesion = { ...SESION };
   TestBed.configureTestingModule({
     providers: [
@@ -43,6 +44,8 @@ beforeEach(() => {
   });
   servicio = TestBed.inject(LogicMovilProvider);
   http = TestBed.inject(HttpTestingController);
+  // The HTTP client arrives with the first call; loaded here, requests go out at once.
+  await TestBed.inject(ConexionServicesProvider).preparar();
   registro = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
