@@ -108,10 +108,9 @@ test('a finger on a menu entry fetches its screen before the tap ends', async ({
   for (const texto of ['Solicitud de NIP', 'Prospecto']) {
     await test.step(texto, async () => {
       await shell.abrirMenu();
-      const caja = await shell.entrada(texto).boundingBox();
-      expect(caja).not.toBeNull();
-      const codigo = page.waitForRequest(/\/chunk-[^/]+\.js$/);
-      await page.mouse.move(caja!.x + caja!.width / 2, caja!.y + caja!.height / 2);
+      // The pointer rests on the entry once the menu has stopped sliding.
+      await shell.entrada(texto).hover();
+      const codigo = page.waitForRequest(/\/chunk-[^/]+\.js$/, { timeout: 10000 });
       await page.mouse.down();
       await codigo;
       await expect(shell.titulo).toHaveText(anterior);
