@@ -96,6 +96,32 @@ test('a screen whose code cannot arrive: the seller is told, the page stays, cho
   });
 });
 
+test('a finger on a menu entry fetches its screen before the tap ends', async ({ page, control }) => {
+  await control.reset();
+  const login = new LoginPageObject(page);
+  const shell = new ShellPageObject(page);
+  await login.open();
+  await login.entrar(DEMO, DEMO.pin);
+  await expect(page.locator('page-home')).toBeVisible();
+  // An option inside an open group, and a group that is a screen of its own.
+  let anterior = 'Inicio';
+  for (const texto of ['Solicitud de NIP', 'Prospecto']) {
+    await test.step(texto, async () => {
+      await shell.abrirMenu();
+      // The pointer rests on the entry once the menu has stopped sliding.
+      await shell.entrada(texto).hover();
+      const codigo = page.waitForRequest(/\/chunk-[^/]+\.js$/, { timeout: 10000 });
+      await page.mouse.down();
+      await codigo;
+      await expect(shell.titulo).toHaveText(anterior);
+      await page.mouse.up();
+      await expect(shell.titulo).toHaveText(texto);
+      await expect(shell.menu).not.toHaveClass(/show-menu/);
+      anterior = texto;
+    });
+  }
+});
+
 test('the demo seller works inside the frame, and a reload restores the session', async ({
   page,
   control,

@@ -161,6 +161,11 @@ export class MyApp {
     await Promise.all([this.cerrarMenu(), this.openPage(opcion)]);
   }
 
+  /** A finger on an entry: its screen's code is fetched before the tap ends; nothing opens. */
+  protected anticipar(opcion: Opcion | undefined): void {
+    cCtrlPages.anticipar(opcion?.componente);
+  }
+
   /**
    * The menu ignores a close while it is still sliding open, so a quick tap on an entry would
    * leave it over the page just opened: close it again once that animation has ended.

@@ -60,6 +60,18 @@ describe('cCtrlPages', () => {
     expect(registro.component('HomePage')).toBe(inicio);
     expect(registro.component('HomePage')).toBe(registro.component('HomePage'));
   });
+
+  it('a screen fetched ahead is there at its first call; unknown names give the login page', async () => {
+    vi.resetModules();
+    const { cCtrlPages: registro } = await import('./ctrl-pages');
+    registro.anticipar('HomePage');
+    for (const nombre of ['ReportesPage', 'constructor', '', undefined, null]) registro.anticipar(nombre);
+    const { HomePage: inicio } = await import('../pages/home/home');
+    const { LoginPage: acceso } = await import('../pages/login/login');
+    await new Promise((listo) => setTimeout(listo, 20));
+    expect(registro.component('HomePage')).toBe(inicio);
+    expect(registro.component('ReportesPage')).toBe(acceso);
+  });
 });
 
 describe('CargaDiferida', () => {

@@ -119,6 +119,15 @@ export class cCtrlPages {
   }
 
   /**
+   * Starts fetching a known screen's code without opening it, unless it is here, on its way or
+   * failed last time: the menu calls it as a finger lands on an entry, so the code is on its way
+   * while the tap ends.
+   */
+  static anticipar(nombre?: string | null): void {
+    if (typeof nombre === 'string' && DIFERIDAS.conoce(nombre)) DIFERIDAS.pedir(nombre);
+  }
+
+  /**
    * The screen for a name once its code is loaded; the placeholder when the fetch fails (it is
    * tried again at the next call).
    */

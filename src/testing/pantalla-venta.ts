@@ -48,6 +48,16 @@ export function montarPantallaVenta<P>(
   return { fixture, pantalla: fixture.componentInstance, nativos, overlays, enviados };
 }
 
+/**
+ * A screen whose template defers part of its fields names their code as a later import: this
+ * loads it once, for every test of the file, before the screen is mounted.
+ */
+export async function resolverDiferidos(tipo: Type<unknown>): Promise<void> {
+  TestBed.configureTestingModule({ imports: [tipo] });
+  await TestBed.compileComponents();
+  TestBed.resetTestingModule();
+}
+
 /** Runs a screen's action, closes the alert it raises and gives that alert's title and text. */
 export async function alertaDe(
   nativos: DialogosNativosDoble,

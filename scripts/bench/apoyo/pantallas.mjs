@@ -16,6 +16,9 @@ async function entrar(pagina, origen) {
   await prompt.locator('input').fill(DEMO.pin);
   await prompt.getByRole('button', { name: 'Validar' }).click();
   await pagina.locator('#contenido-principal > ion-header ion-title', { hasText: 'Inicio' }).waitFor();
+  // Playwright sets up its helper in the page's own world at the first wait for a function, a
+  // long task of its own at this CPU rate: done here, it is not counted in the first screen.
+  await pagina.waitForFunction(() => true);
   // The tap timestamps of the menu entries, as the page's own clock reads them.
   await pagina.evaluate(() => {
     document.addEventListener(

@@ -9,13 +9,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { mArticulo } from '../../models/mArticulo';
 import { mBlancas } from '../../models/mBlancas';
 import type { mPlanComercialJX } from '../../models/mPlanComercialJX';
+import { BloqueClienteComponent } from '../../components/bloque-cliente/bloque-cliente';
 import {
-  BloqueClienteComponent,
   ORDEN_CLIENTE_BLANCAS,
   asignarDatoCliente,
   type DatoCliente,
   type MiembrosCliente,
-} from '../../components/bloque-cliente/bloque-cliente';
+} from '../../components/bloque-cliente/datos-cliente';
 import { ImeiComponent } from '../../components/imei/imei';
 import { NumIccidComponent } from '../../components/num-iccid/num-iccid';
 import { PlanComercialComponent } from '../../components/plan-comercial/plan-comercial';

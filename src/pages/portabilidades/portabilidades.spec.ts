@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { mPortabilidad } from '../../models/mPortabilidad';
 import { mTipoLinea } from '../../models/mValidaLinea';
 import { MENSAJE_ERROR_LOADING, TITULO_ERROR_INTERNO } from '../../providers/proceso-venta/proceso-venta';
-import { alertaDe, montarPantallaVenta } from '../../testing/pantalla-venta';
+import { alertaDe, montarPantallaVenta, resolverDiferidos } from '../../testing/pantalla-venta';
 import {
   PortabilidadesPage,
   TITULO_PORTABILIDAD,
@@ -81,6 +81,7 @@ describe('completarPortabilidad', () => {
 });
 
 describe('PortabilidadesPage', () => {
+  beforeAll(() => resolverDiferidos(PortabilidadesPage));
   afterEach(() => TestBed.resetTestingModule());
 
   const linea = Object.assign(new mTipoLinea(), { numero: '3101000001', tipoLinea: 0, idTransaccion: 51 });

@@ -6,13 +6,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BloqueClienteComponent } from '../../components/bloque-cliente/bloque-cliente';
 import {
-  BloqueClienteComponent,
   ORDEN_CLIENTE_PORTABILIDAD,
   asignarDatoCliente,
   type DatoCliente,
   type MiembrosCliente,
-} from '../../components/bloque-cliente/bloque-cliente';
+} from '../../components/bloque-cliente/datos-cliente';
 import { FechaVentanaComponent } from '../../components/fecha-ventana/fecha-ventana';
 import { ImeiComponent } from '../../components/imei/imei';
 import { NipComponent } from '../../components/nip/nip';

@@ -3,13 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { mPreactivada } from '../../models/mPreactivadas';
 import type { mTipoLinea } from '../../models/mValidaLinea';
+import { BloqueClienteComponent } from '../../components/bloque-cliente/bloque-cliente';
 import {
-  BloqueClienteComponent,
   ORDEN_CLIENTE_PREACTIVADA,
   asignarDatoCliente,
   type DatoCliente,
   type MiembrosCliente,
-} from '../../components/bloque-cliente/bloque-cliente';
+} from '../../components/bloque-cliente/datos-cliente';
 import { ImeiComponent } from '../../components/imei/imei';
 import { NumPreactivadaComponent } from '../../components/num-preactivada/num-preactivada';
 import { LogicMovilProvider } from '../../providers/logic-movil/logic-movil';

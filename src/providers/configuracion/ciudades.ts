@@ -1,12 +1,32 @@
 import { mCiudades } from '../../models/mModelsDireccion';
 import { C_LISTA_CIUDADES } from './cListaCiudades';
 
-/** Name order by character code; equal names keep table order, as the sort is stable. */
-const POR_NOMBRE: readonly mCiudades[] = [...C_LISTA_CIUDADES].sort((a, b) =>
-  a.Municipio < b.Municipio ? -1 : a.Municipio > b.Municipio ? 1 : 0,
-);
-const POSICION = new Map(POR_NOMBRE.map((fila, i) => [fila, i]));
-const POR_CODIGO = new Map(C_LISTA_CIUDADES.map((fila) => [fila.codMunicipio, fila]));
+interface Indices {
+  /** Name order by character code; equal names keep table order, as the sort is stable. */
+  porNombre: readonly mCiudades[];
+  posicion: ReadonlyMap<mCiudades, number>;
+  porCodigo: ReadonlyMap<string, mCiudades>;
+}
+
+let indices: Indices | undefined;
+
+/**
+ * Built at the first search, not when the module loads: sorting the whole table would otherwise
+ * hold up the first drawing of every screen whose fields read the lists of this provider.
+ */
+function leerIndices(): Indices {
+  if (!indices) {
+    const porNombre = [...C_LISTA_CIUDADES].sort((a, b) =>
+      a.Municipio < b.Municipio ? -1 : a.Municipio > b.Municipio ? 1 : 0,
+    );
+    indices = {
+      porNombre,
+      posicion: new Map(porNombre.map((fila, i) => [fila, i])),
+      porCodigo: new Map(C_LISTA_CIUDADES.map((fila) => [fila.codMunicipio, fila])),
+    };
+  }
+  return indices;
+}
 
 /** The table is the app's own: callers get copies of its rows. */
 function copia(fila: mCiudades): mCiudades {
@@ -14,12 +34,12 @@ function copia(fila: mCiudades): mCiudades {
 }
 
 /** First position in name order whose name is not below the text. */
-function inicio(texto: string): number {
+function inicio(porNombre: readonly mCiudades[], texto: string): number {
   let bajo = 0;
-  let alto = POR_NOMBRE.length;
+  let alto = porNombre.length;
   while (bajo < alto) {
     const medio = (bajo + alto) >>> 1;
-    if (POR_NOMBRE[medio].Municipio < texto) bajo = medio + 1;
+    if (porNombre[medio].Municipio < texto) bajo = medio + 1;
     else alto = medio;
   }
   return bajo;
@@ -30,15 +50,16 @@ function inicio(texto: string): number {
  * the text, in name order. The text is neither trimmed nor stripped of accents here.
  */
 export function buscarCiudades(texto: string): mCiudades[] {
+  const { porNombre, posicion: posiciones, porCodigo: codigos } = leerIndices();
   const prefijo = (texto ?? '').toUpperCase();
   // The names beginning with the prefix stand together in name order.
-  const desde = inicio(prefijo);
+  const desde = inicio(porNombre, prefijo);
   let hasta = desde;
-  while (hasta < POR_NOMBRE.length && POR_NOMBRE[hasta].Municipio.startsWith(prefijo)) hasta++;
-  const halladas = POR_NOMBRE.slice(desde, hasta);
-  const porCodigo = POR_CODIGO.get(texto);
+  while (hasta < porNombre.length && porNombre[hasta].Municipio.startsWith(prefijo)) hasta++;
+  const halladas = porNombre.slice(desde, hasta);
+  const porCodigo = codigos.get(texto);
   if (porCodigo) {
-    const posicion = POSICION.get(porCodigo) as number;
+    const posicion = posiciones.get(porCodigo) as number;
     if (posicion < desde || posicion >= hasta) {
       const antes = posicion < desde ? 0 : halladas.length;
       halladas.splice(antes, 0, porCodigo);
