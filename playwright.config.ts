@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { buscarChromium } from './scripts/chromium.mjs';
+import { ZONA_APP } from './e2e/support/zona';
 
 const WWW_PORT = Number(process.env.WWW_PORT ?? 4300);
 
@@ -18,7 +19,7 @@ export default defineConfig({
     ...devices['Pixel 5'],
     browserName: 'chromium',
     locale: 'es-CO',
-    timezoneId: 'America/Bogota',
+    timezoneId: ZONA_APP,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: buscarChromium(),

@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     root: '.',
-    include: ['scripts/**/*.spec.ts'],
+    include: ['scripts/**/*.spec.ts', 'e2e/support/**/*.spec.ts'],
     environment: 'node',
     // Each case starts real servers on its own ports: one at a time.
     fileParallelism: false,

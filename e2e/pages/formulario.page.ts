@@ -1,9 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { diaEnZona } from '../support/zona';
 
 /** A day `dias` after today in the browser's zone (the tests run at UTC-5, as the phones do). */
 export function diaDesdeHoy(dias: number): Date {
-  const hoy = new Date();
-  return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + dias);
+  return diaEnZona(dias);
 }
 
 /** A day as the gateway receives it: "YYYYMMDD". */
