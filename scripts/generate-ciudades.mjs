@@ -8,12 +8,11 @@
 //
 // The generated module is committed: the app never reads the data files at run time.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
+import { codigoProvisional, leerCsv, MAPA_BREL as BREL, TABLA_CIUDADES as MODULO } from './brel.mjs';
 
 const RAIZ = new URL('../', import.meta.url);
 const DIVIPOLA = new URL('data/divipola-municipios.csv', RAIZ);
-const BREL = new URL('data/codigos-brel.csv', RAIZ);
-const MODULO = new URL('src/providers/configuracion/cListaCiudades.ts', RAIZ);
 
 /**
  * Where the official name differs from the name the reverse geocoder gives for the same place,
@@ -31,34 +30,6 @@ function normalizar(nombre) {
     .toUpperCase()
     .replace(/[ÁÉÍÓÚ]/g, (v) => ({ Á: 'A', É: 'E', Í: 'I', Ó: 'O', Ú: 'U' })[v])
     .trim();
-}
-
-function leerCsv(url) {
-  const filas = [];
-  for (const linea of readFileSync(url, 'utf8').split(/\r?\n/)) {
-    if (linea.trim() === '') continue;
-    const campos = [];
-    let actual = '';
-    let citado = false;
-    for (let i = 0; i < linea.length; i++) {
-      const c = linea[i];
-      if (citado) {
-        if (c === '"' && linea[i + 1] === '"') {
-          actual += '"';
-          i++;
-        } else if (c === '"') citado = false;
-        else actual += c;
-      } else if (c === '"') citado = true;
-      else if (c === ',') {
-        campos.push(actual);
-        actual = '';
-      } else actual += c;
-    }
-    campos.push(actual);
-    filas.push(campos);
-  }
-  const [cabecera, ...datos] = filas;
-  return datos.map((campos) => Object.fromEntries(cabecera.map((nombre, i) => [nombre, campos[i] ?? ''])));
 }
 
 function fallar(mensaje) {
@@ -105,12 +76,11 @@ if (process.argv.includes('--completar')) {
   }
   for (const m of municipios) {
     if (brel.has(m.codMunicipio)) continue;
-    // A "9" before the DANE code: digits without a leading zero, unique, and far from the
-    // operator's own short codes, so a stand-in is recognisable at a glance.
     brel.set(m.codMunicipio, {
       cod_municipio: m.codMunicipio,
-      cod_brel_departamento: realesDepto.get(m.codDaneDepartamento) ?? `9${m.codDaneDepartamento}`,
-      cod_brel_municipio: `9${m.codMunicipio}`,
+      cod_brel_departamento:
+        realesDepto.get(m.codDaneDepartamento) ?? codigoProvisional(m.codDaneDepartamento),
+      cod_brel_municipio: codigoProvisional(m.codMunicipio),
       origen: 'provisional',
     });
   }
