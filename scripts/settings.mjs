@@ -1,6 +1,11 @@
 // Writes the build's settings module from the environment. The app never carries the gateway
 // address or its key as literals: they arrive here, at build time, and nowhere else.
-// Usage: node scripts/settings.mjs [--production]
+// Usage: node scripts/settings.mjs [--production | --e2e]
+//   --production  a release build: every setting must come from the environment, since each
+//                 default points at a local stand-in
+//   --e2e         the browser tests' build: the gateway's address and key must be named; the
+//                 geocoder, its key and the map tiles default to the stand-in's, the addresses
+//                 the tests reroute to their own stand-ins
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,21 +13,31 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const defaults = JSON.parse(readFileSync(join(root, 'settings.defaults.json'), 'utf8'));
 const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-const production = process.argv.includes('--production');
+const release = process.argv.includes('--production');
+const e2e = process.argv.includes('--e2e');
 
 function fail(message) {
   console.error(`settings: ${message}`);
   process.exit(1);
 }
 
-if (production) {
-  const missing = ['GATEWAY_ADDRESS', 'GATEWAY_KEY'].filter((name) => !process.env[name]);
-  if (missing.length > 0) {
-    fail(
-      `a production build needs ${missing.join(' and ')} in the environment ` +
-        `(for the local stand-in: GATEWAY_ADDRESS=${defaults.GATEWAY_ADDRESS} GATEWAY_KEY=<the stand-in's key>)`,
-    );
-  }
+/** What a build must be given: every setting but the browser tests' wait for a release. */
+const required = release
+  ? ['GATEWAY_ADDRESS', 'GATEWAY_KEY', 'GEOCODING_ADDRESS', 'MAPS_KEY', 'MAP_TILES_ADDRESS']
+  : e2e
+    ? ['GATEWAY_ADDRESS', 'GATEWAY_KEY']
+    : [];
+const missing = required.filter((name) => !process.env[name]);
+if (missing.length > 0) {
+  // "A", "A and B", "A, B and C".
+  const names = [missing.slice(0, -1).join(', '), missing.at(-1)].filter(Boolean).join(' and ');
+  fail(
+    release
+      ? `a release build needs ${names} in the environment (README, "Settings"); ` +
+          'the development defaults in settings.defaults.json point at the local stand-ins'
+      : `the browser tests' build needs ${names} in the environment ` +
+          `(for the local stand-in: GATEWAY_ADDRESS=${defaults.GATEWAY_ADDRESS} GATEWAY_KEY=<the stand-in's key>)`,
+  );
 }
 
 const pick = (name) => process.env[name] ?? defaults[name];
