@@ -1,5 +1,6 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import { createServer as createHttpServer, type Server } from 'node:http';
 import { createServer } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -36,9 +37,55 @@ afterEach(async () => {
 });
 
 describe('npm start', () => {
-  it.each(['SIGTERM', 'SIGINT'] as const)(
-    'prints the address once the app answers, and %s ends the stand-in and the development server',
-    async (senal) => {
+  it.each([
+    [
+      'APP_PORT',
+      "the app's development server",
+      /end what holds it, or pick another port with APP_PORT \(APP_PORT=\d+ npm start\)/,
+    ],
+    ['GATEWAY_PORT', 'the gateway stand-in', /end what holds it: the app calls the gateway on this port/],
+    ['GEOCODER_PORT', 'the geocoder stand-in', /end what holds it: the development settings send the map/],
+  ])(
+    'with the port of %s held by another server, says which and how to go on, and starts nothing',
+    async (variable, servidor, remedio) => {
+      // Another server answering every request with a page, as another project's would.
+      const ajeno: Server = createHttpServer((_req, res) => res.end('<html>another app</html>'));
+      ajeno.listen(0, '127.0.0.1');
+      await once(ajeno, 'listening');
+      const tomado = (ajeno.address() as { port: number }).port;
+      const puertos: Record<string, string> = {
+        APP_PORT: String(await puertoLibre()),
+        GATEWAY_PORT: String(await puertoLibre()),
+        GEOCODER_PORT: String(await puertoLibre()),
+        [variable]: String(tomado),
+      };
+      try {
+        const { status, stdout, stderr } = spawnSync('npm', ['start'], {
+          env: { ...process.env, ...puertos, NG_CLI_ANALYTICS: 'false' },
+          encoding: 'utf8',
+          timeout: 60000,
+        });
+        expect(status).toBe(1);
+        expect(stderr).toContain(`npm start: port ${tomado} (${servidor}) is busy: `);
+        expect(stderr).toMatch(remedio);
+        expect(stdout).not.toContain('Open http');
+        for (const [otra, puerto] of Object.entries(puertos)) {
+          if (otra !== variable) expect(await responde(`http://127.0.0.1:${puerto}/`)).toBe(false);
+        }
+      } finally {
+        ajeno.close();
+      }
+    },
+  );
+
+  it.each([
+    ['SIGTERM', 'npm'],
+    ['SIGINT', 'npm'],
+    // A closed terminal hangs up on the whole job, npm and this command alike.
+    ['SIGHUP', 'its process group'],
+  ] as const)(
+    'prints the address once the app answers, and %s sent to %s ends the stand-in and the development server, saying so',
+    async (senal, destino) => {
       const puerto = await puertoLibre();
       // The command as the README gives it: npm, with this project's start script under it.
       inicio = spawn('npm', ['start'], {
@@ -50,6 +97,7 @@ describe('npm start', () => {
           NG_CLI_ANALYTICS: 'false',
         },
         stdio: ['ignore', 'pipe', 'pipe'],
+        detached: true,
       });
       let salida = '';
       const direccion = new Promise<string>((listo, fallo) => {
@@ -73,12 +121,20 @@ describe('npm start', () => {
       expect(await responde(`${gateway}/__control/journal`)).toBe(true);
 
       const fin = once(inicio, 'exit');
-      inicio.kill(senal);
+      if (destino === 'npm') inicio.kill(senal);
+      else process.kill(-inicio.pid!, senal);
       await fin;
       // npm may be gone a moment before the children it had end: within the command's own
       // grace for its children, both ports are free and stay so.
       await expect.poll(() => responde(abierta), { timeout: 8000 }).toBe(false);
       await expect.poll(() => responde(`${gateway}/__control/journal`), { timeout: 8000 }).toBe(false);
+      // Its log says that it stopped, why, and what it ended.
+      await expect.poll(() => salida, { timeout: 8000 }).toContain('npm start stopped\n');
+      expect(salida).toMatch(
+        new RegExp(
+          `npm start stopping: ${senal} received.*; ending the gateway stand-in and the app server\\n`,
+        ),
+      );
     },
     180000,
   );
