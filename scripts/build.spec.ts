@@ -23,6 +23,22 @@ function estado(carpeta: string): string[] {
     .map((f) => `${f} ${statSync(join(carpeta, f)).mtimeMs}`);
 }
 
+/** This process's environment without the build settings. */
+const SIN_AJUSTES = Object.fromEntries(
+  Object.entries(process.env).filter(
+    ([nombre]) =>
+      ![
+        'GATEWAY_ADDRESS',
+        'GATEWAY_KEY',
+        'GEOCODING_ADDRESS',
+        'MAPS_KEY',
+        'MAP_TILES_ADDRESS',
+        'GATEWAY_TIMEOUT_MS',
+        'ALLOW_PROVISIONAL_CODES',
+      ].includes(nombre),
+  ),
+);
+
 const ENTORNO = {
   ...process.env,
   GATEWAY_ADDRESS: 'http://127.0.0.1',
@@ -31,7 +47,7 @@ const ENTORNO = {
   ALLOW_PROVISIONAL_CODES: '1',
 };
 
-describe('the builds', () => {
+describe('the builds, and the commands for one kind of tests', () => {
   it('a release build carries no test host', () => {
     const salida = mkdtempSync(join(tmpdir(), 'release-'));
     try {
@@ -48,12 +64,37 @@ describe('the builds', () => {
     }
   });
 
-  it("the browser tests' build goes to www-e2e/ with the test host, and leaves www/ as it was", () => {
+  it("`npm run test:e2e` makes the browser tests' build in www-e2e/ with the test host, leaves www/ as it was, and hands its arguments to Playwright", () => {
     const antes = estado('www');
-    const { status, stderr } = spawnSync('npm', ['run', 'build:e2e'], { env: ENTORNO, encoding: 'utf8' });
+    const desde = Date.now();
+    // Nothing of the settings in the environment: the command brings the build's own.
+    const { status, stdout, stderr } = spawnSync(
+      'npm',
+      ['run', 'test:e2e', '--', '--list', 'e2e/accesibilidad.e2e.ts'],
+      {
+        env: SIN_AJUSTES,
+        encoding: 'utf8',
+      },
+    );
     expect(status, stderr).toBe(0);
-    expect(existsSync(join('www-e2e', 'index.html'))).toBe(true);
+    expect(statSync(join('www-e2e', 'index.html')).mtimeMs).toBeGreaterThanOrEqual(desde);
     expect(contiene('www-e2e', HOST_DE_PRUEBAS)).toBe(true);
     expect(estado('www')).toEqual(antes);
+    expect(stdout).toMatch(/Total: \d+ tests in 1 file/);
+  });
+
+  it('`npm run test:unit` runs the unit specs in jsdom and leaves the Chromium-only ones out', () => {
+    // One plain spec and one that needs a real browser, picked by one pattern.
+    const { status, stdout, stderr } = spawnSync(
+      'npm',
+      ['run', 'test:unit', '--', '--include', 'src/platform/s*.spec.ts'],
+      {
+        env: SIN_AJUSTES,
+        encoding: 'utf8',
+      },
+    );
+    expect(status, stdout + stderr).toBe(0);
+    expect(stdout).toContain('sistema.spec.ts');
+    expect(stdout).not.toContain('selector-fecha.browser.spec.ts');
   });
 });

@@ -5,8 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { asegurarChromium } from './chromium.mjs';
-
-const defaults = JSON.parse(readFileSync(new URL('../settings.defaults.json', import.meta.url), 'utf8'));
+import { ENTORNO_E2E } from './entorno-e2e.mjs';
 
 /** Unit specs that run in Chromium only (real IndexedDB, real overlays): `*.browser.spec.ts`. */
 const BROWSER_ONLY = 'src/**/*.browser.spec.ts';
@@ -132,14 +131,7 @@ run('development scripts tests', 'npx', [
 ]);
 readVitest('development scripts tests', 'reports/scripts.json');
 
-const built = run('build for the browser tests', 'npm', ['run', 'build:e2e'], {
-  GATEWAY_ADDRESS: defaults.GATEWAY_ADDRESS,
-  GATEWAY_KEY: defaults.GATEWAY_KEY,
-  // Short, so the browser tests of a gateway that never answers do not wait a minute.
-  GATEWAY_TIMEOUT_MS: '5000',
-  // This build only ever talks to the stand-in, where the provisional codes are at home.
-  ALLOW_PROVISIONAL_CODES: '1',
-});
+const built = run('build for the browser tests', 'npm', ['run', 'build:e2e'], ENTORNO_E2E);
 step('build for the browser tests', built);
 if (built) {
   run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
