@@ -43,7 +43,10 @@ export interface PasosEnvio<T> {
    * throw here is an answer the screen could not read: the general error under `titulo`.
    */
   procesar: (respuesta: T) => Desenlace | undefined | Promise<Desenlace | undefined>;
-  /** Runs after the overlay has closed, when `procesar` gave no alert (a modal of the result). */
+  /**
+   * Runs when `procesar` gave no alert (a modal of the result, a dialog, a new root page); the
+   * overlay stays until it has put something on screen or has ended.
+   */
   despues?: () => void | Promise<void>;
   /**
    * What to show when the overlay cannot be shown (nothing is sent): "Error interno" when absent,
@@ -52,7 +55,7 @@ export interface PasosEnvio<T> {
    */
   sinCarga?: Desenlace | null | (() => Desenlace | undefined);
   /**
-   * When the call cannot be started (the overlay is closed), for a screen that shows it on the
+   * When the call cannot be started, for a screen that shows it on the
    * page rather than as `fallaPreparacion` says.
    */
   sinLlamada?: () => Desenlace | undefined;
