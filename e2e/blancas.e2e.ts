@@ -297,3 +297,36 @@ test.describe('activation of a blank SIM card', () => {
     await expect(pantalla.campos.entrada('num-iccid')).toHaveValue(ICCID);
   });
 });
+
+test.describe('the postpaid fields after the line type goes to prepaid and back', () => {
+  test('address and e-mail show what the record kept, and that is what goes out', async ({
+    page,
+    control,
+  }) => {
+    const pantalla = new BlancasPageObject(page);
+    const otro = { direccion: 'Cra 50 # 10-20', correo: 'otro@correo.co' };
+    await pantalla.abrir();
+    await pantalla.tipoLinea('Pospago');
+    await pantalla.segmentoCliente.click();
+    await pantalla.campos.teclear('direccion', otro.direccion);
+    await pantalla.campos.teclear('correo-electronico', otro.correo);
+    await pantalla.segmentoEquipo.click();
+    await pantalla.tipoLinea('Prepago');
+    await pantalla.segmentoCliente.click();
+    await expect(page.locator('page-blancas direccion')).toHaveCount(0);
+    await pantalla.segmentoEquipo.click();
+    await pantalla.tipoLinea('Pospago');
+    await pantalla.plan('Traído', 'PLAN 20GB');
+    await pantalla.simcard('SIM CARD POSPAGO 4G LTE');
+    await pantalla.campos.teclear('num-iccid', ICCID);
+    await pantalla.campos.teclear('imei', IMEI);
+    await pantalla.continuar.click();
+    await expect(pantalla.campos.entrada('direccion')).toHaveValue(otro.direccion);
+    await expect(pantalla.campos.entrada('correo-electronico')).toHaveValue(otro.correo);
+    await pantalla.campos.llenarCliente(CLIENTE);
+    await expect(pantalla.activar).toBeEnabled();
+    await pantalla.activar.click();
+    expect(await pantalla.leerYCerrar('Resultado activación')).toContain('SIM card activada.');
+    expect(await enviado(control)).toMatchObject({ tipoLinea: '1', ...otro });
+  });
+});

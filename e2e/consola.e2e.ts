@@ -1,9 +1,12 @@
 import type { ConsoleMessage } from '@playwright/test';
 import { CalificamePageObject } from './pages/calificame.page';
+import { CLIENTE } from './pages/cliente.page';
 import { DialogosPageObject } from './pages/dialogos.page';
 import { DEMO, LoginPageObject } from './pages/login.page';
+import { PreactivadasPageObject } from './pages/preactivadas.page';
 import { ShellPageObject } from './pages/shell.page';
 import { expect, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
 
 const COMENTARIO = 'Llamar a mi cliente al 3159876543';
 
@@ -53,5 +56,45 @@ test('the console keeps its lines but no personal data: documents, phones, names
     for (const dato of [DEMO.documento, DEMO.celular, 'Laura Gómez', equipo.uuid, COMENTARIO, '3159876543']) {
       expect(consola).not.toContain(dato);
     }
+  });
+});
+
+/** Every argument of every console line of the page, whole, as the lines arrive. */
+function oirConsola(page: Page): () => Promise<string> {
+  const lineas: Promise<string>[] = [];
+  page.on('console', (mensaje: ConsoleMessage) =>
+    lineas.push(
+      Promise.all(
+        mensaje.args().map((a) =>
+          a.jsonValue().then(
+            (v) => JSON.stringify(v),
+            () => '',
+          ),
+        ),
+      ).then((partes) => partes.join(' ')),
+    ),
+  );
+  return async () => (await Promise.all(lineas)).join('\n');
+}
+
+test.describe("the gateway's texts in the console", () => {
+  test('an activation logs its result without the line and the name that its message repeats', async ({
+    page,
+  }) => {
+    const consola = oirConsola(page);
+    const pantalla = new PreactivadasPageObject(page);
+    const linea = '3101000001';
+    await pantalla.abrir();
+    await pantalla.confirmarLinea(linea);
+    await pantalla.campos.llenarCliente();
+    await pantalla.campos.teclear('imei', '356938035643801');
+    await pantalla.activar.click();
+    expect(await pantalla.leerYCerrar('Resultado activación')).toContain(
+      `La línea ${linea} fue activada a nombre de ${CLIENTE.apellido.toUpperCase()}.`,
+    );
+    const lineas = await consola();
+    expect(lineas).toContain('LogicMovilProvider - activacionPreactivada - Resultado servicio');
+    expect(lineas).not.toContain(linea);
+    expect(lineas.toUpperCase()).not.toContain(CLIENTE.apellido.toUpperCase());
   });
 });

@@ -314,3 +314,20 @@ test.describe('faults', () => {
     });
   }
 });
+
+test.describe('a line whose balance is known', () => {
+  test('two taps in one go show one alert', async ({ page }) => {
+    const saldo = new ConsultaSaldoPageObject(page);
+    await listarCliente(saldo);
+    await expect(saldo.lista).toBeVisible();
+    await saldo.linea('3104567001').evaluate((boton: HTMLElement) => {
+      boton.click();
+      boton.click();
+    });
+    expect(await saldo.leerYCerrar('Saldo de la línea 3104567001')).toBe(
+      alertaSaldo('12.500', 'PRE-TOTAL-15', 'Prepago Total 15 días'),
+    );
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(saldo.lista).toBeVisible();
+  });
+});

@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import type { FaultKind } from './support/control';
 import { CLIENTE } from './pages/cliente.page';
-import { PreactivadasPageObject } from './pages/preactivadas.page';
+import { OPCION_PREACTIVADAS, PreactivadasPageObject } from './pages/preactivadas.page';
 import { cuerposRecibidos } from './pages/venta.page';
 
 const PREPAGO = '3101000001';
@@ -125,6 +125,52 @@ test.describe('failures of the pre-activated activation', () => {
       boton.click();
     });
     await pantalla.leerYCerrar('Resultado activación');
+    expect(await control.requestsTo('/supplementCustomer')).toHaveLength(1);
+  });
+});
+
+test.describe('the outcome of an activation, on its own screen', () => {
+  test('taps on a favourite from the answer to its alert open nothing; the alert shows here', async ({
+    page,
+    control,
+  }) => {
+    const pantalla = new PreactivadasPageObject(page);
+    await formularioLleno(pantalla);
+    const caja = await pantalla.shell.favorito('Consulta Saldo').boundingBox();
+    expect(caja).not.toBeNull();
+    const punto = { x: caja!.x + caja!.width / 2, y: caja!.y + caja!.height / 2 };
+    await control.fault('/supplementCustomer', 'delay', { ms: 400 });
+    await pantalla.activar.click();
+    await expect(pantalla.carga).toBeVisible();
+    await test.step('the seller keeps tapping the favourite until an alert is there', async () => {
+      // In the page, so that no tap lands once the alert has begun to come up.
+      await page.evaluate(async ({ x, y }) => {
+        const limite = Date.now() + 10_000;
+        while (!document.querySelector('ion-alert') && Date.now() < limite) {
+          (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
+          await new Promise((fin) => setTimeout(fin, 4));
+        }
+      }, punto);
+    });
+    expect(await pantalla.leerYCerrar('Resultado activación')).toMatch(/\nNúmero transacción: \d+$/);
+    await expect(pantalla.shell.titulo).toHaveText(OPCION_PREACTIVADAS);
+    await expect(page.locator('page-consulta-saldo')).toHaveCount(0);
+    await expect(pantalla.linea.numero).toHaveValue('');
+    await pantalla.sinCarga();
+  });
+
+  test('a success without message or transaction clears the screen all the same', async ({
+    page,
+    control,
+  }) => {
+    const pantalla = new PreactivadasPageObject(page);
+    await formularioLleno(pantalla);
+    await control.script('/supplementCustomer', { Response: { IdMessage: 0 } });
+    await pantalla.activar.click();
+    expect(await pantalla.leerYCerrar('Resultado activación')).toBe(GENERAL);
+    await expect(pantalla.linea.numero).toHaveValue('');
+    await expect(pantalla.linea.numero).toBeEnabled();
+    await expect(pantalla.activar).toHaveCount(0);
     expect(await control.requestsTo('/supplementCustomer')).toHaveLength(1);
   });
 });

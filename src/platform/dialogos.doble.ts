@@ -1,5 +1,6 @@
 import {
   DialogosNativos,
+  EVENTO_PRESENTADO,
   OpcionesAlertaApp,
   OpcionesAviso,
   OpcionesEleccion,
@@ -34,6 +35,8 @@ class Pantalla<R, O> {
         },
       };
       this.mostrados.push(dialogo);
+      // On screen at once: tell the document, as every real overlay and dialog does.
+      globalThis.document?.dispatchEvent(new CustomEvent(EVENTO_PRESENTADO));
       const esperando = this.esperando;
       this.esperando = [];
       for (const avisar of esperando) avisar(dialogo);

@@ -61,6 +61,27 @@ export interface OverlayAbierto {
   readonly cerrado: Promise<void>;
 }
 
+/** Waiting for the next overlay or dialog to be on screen. */
+export interface EsperaPresentacion {
+  /** Settles once the next one is up; never, when none comes. */
+  readonly presentado: Promise<void>;
+  /** Stops listening. */
+  cancelar(): void;
+}
+
+/** Every overlay tells the document once it is on screen, Ionic's own and the phone's dialogs. */
+export const EVENTO_PRESENTADO = 'didPresent';
+
+export function esperarPresentacion(documento: Document): EsperaPresentacion {
+  let cancelar = () => undefined as void;
+  const presentado = new Promise<void>((fin) => {
+    const oir = () => fin();
+    documento.addEventListener(EVENTO_PRESENTADO, oir, { once: true });
+    cancelar = () => documento.removeEventListener(EVENTO_PRESENTADO, oir);
+  });
+  return { presentado, cancelar: () => cancelar() };
+}
+
 /** Overlays drawn by the app itself, over its own screens. */
 export interface OverlaysApp {
   /** Settles when the alert closes, in any way. */
@@ -172,18 +193,29 @@ export class DialogosNativosIonic implements DialogosNativos {
  * confirmation with a yes/no flag only, so a dismissal there reads as the second button.
  */
 export class DialogosNativosCapacitor implements DialogosNativos {
+  private readonly documento = inject(DOCUMENT);
+
   async alerta(titulo: string, mensaje: string, boton: string): Promise<void> {
-    await Dialog.alert({ title: titulo, message: mensaje, buttonTitle: boton });
+    const cerrado = Dialog.alert({ title: titulo, message: mensaje, buttonTitle: boton });
+    this.anunciar();
+    await cerrado;
   }
 
   async confirmacion(titulo: string, mensaje: string, botones: readonly string[]): Promise<number> {
-    const { value } = await Dialog.confirm({
+    const cerrado = Dialog.confirm({
       title: titulo,
       message: mensaje,
       okButtonTitle: botones[0],
       cancelButtonTitle: botones[1],
     });
+    this.anunciar();
+    const { value } = await cerrado;
     return value ? 1 : 2;
+  }
+
+  /** The system's dialog covers the app once asked for: say so, as Ionic's overlays do. */
+  private anunciar(): void {
+    this.documento.dispatchEvent(new CustomEvent(EVENTO_PRESENTADO));
   }
 }
 

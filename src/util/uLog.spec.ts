@@ -35,6 +35,12 @@ describe('enmascarar', () => {
     ['names', ['nombre', 'primerApellido', 'segundoApellido', 'primerNombre', 'nombreCliente']],
     ['device ids', ['uuid', 'serial', 'simCard', 'imei', 'iccid', 'identifier']],
     ['free text', ['comentario', 'Observaciones']],
+    [
+      "the gateway's texts",
+      ['Message', 'Mensaje', 'descripcion', 'Descripcion', 'descripcionCobertura', 'descripcionRespuesta'],
+    ],
+    ['client codes', ['codigoKVT', 'codKVTCliente', 'codigoCliente', 'idCliente']],
+    ['map positions', ['lat', 'lng', 'latitud', 'longitud']],
   ])('masks %s, whatever their type', (_clase, miembros) => {
     const registro = Object.fromEntries(miembros.map((m, i) => [m, i % 2 ? 3001234567 : 'dato personal']));
     expect(enmascarar({ datos: registro })).toEqual({
@@ -56,7 +62,10 @@ describe('enmascarar', () => {
       versionApp: '10400',
       modelo: 'SM-A145M',
       IdMessage: 0,
-      Message: 'Validación exitosa',
+      codResponse: 0,
+      tipoRespuesta: 'OK',
+      IdTransac: 730001,
+      consultaPor: 'codigoKVT',
       cancelled: false,
     };
     expect(enmascarar(registro)).toEqual(registro);

@@ -6,7 +6,7 @@ const SECRETOS = new Set(['idsesion', 'pin', 'nip', 'ovek', 'dato', 'clave', 'ke
 
 /**
  * Members that hold a person's data: document and phone numbers, e-mail, addresses, names,
- * device identifiers and free text. Their values are masked too; the log line keeps its
+ * device identifiers, map positions and free text, the gateway's messages among it. Their values are masked too; the log line keeps its
  * shape, so what happened can still be read. Names of kinds and types ("tipoDocumento",
  * "tipoLinea") and of statuses hold codes, not a person's data.
  */
@@ -19,7 +19,14 @@ const PERSONALES: readonly RegExp[] = [
   /apellido|^(primer|segundo)?nombres?(cliente|completo|vendedor|asesor)?$|formattedname/,
   /^(num)?(imei|iccid|uuid|serial|serie|simcard|identifier|identificador)$/,
   /^(comentario|observacion)/,
+  // The gateway's own texts repeat what the request carried ("La línea 3101000002 fue activada a
+  // nombre de …"): free text like the seller's.
+  /^(message|mensaje)$/,
+  /descripcion/,
+  /^(lat|lng|latitud|longitud|latlng)$/,
 ];
+/** Codes that name a client, not a kind: masked although they begin like codes. */
+const CLIENTE = /^(codigokvt|codkvtcliente|codigocliente|codcliente|idcliente)$/;
 const CODIGOS = /^(tip|est|valid|cod)/;
 const MASCARA = '***';
 
@@ -37,7 +44,7 @@ export function enmascarar<T>(valor: T, personal = false): T {
 
 function oculto(clave: string): boolean {
   const nombre = clave.toLowerCase();
-  if (SECRETOS.has(nombre)) return true;
+  if (SECRETOS.has(nombre) || CLIENTE.test(nombre)) return true;
   return !CODIGOS.test(nombre) && PERSONALES.some((patron) => patron.test(nombre));
 }
 

@@ -17,7 +17,7 @@ const SOLO_POSPAGO: readonly CampoCliente[] = ['direccion', 'correo'];
 /**
  * The client fields in a screen's order; address and e-mail only for a postpaid line. The block
  * has no reset of its own: a screen empties it by removing it, and every field starts empty
- * when it is placed again.
+ * when it is placed again, but for the address and e-mail that the screen says it holds.
  */
 @Component({
   selector: 'bloque-cliente',
@@ -36,6 +36,12 @@ const SOLO_POSPAGO: readonly CampoCliente[] = ['direccion', 'correo'];
 export class BloqueClienteComponent {
   @Input({ required: true }) orden!: readonly CampoCliente[];
   @Input() pospago = false;
+  /**
+   * What the page holds for the postpaid fields: they are removed for a prepaid line while the
+   * page keeps (and sends) their values, and show them again when placed once more.
+   */
+  @Input() direccion: string | null = '';
+  @Input() correo: string | null = '';
   readonly dato = output<DatoCliente>();
 
   protected get campos(): readonly CampoCliente[] {

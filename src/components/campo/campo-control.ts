@@ -106,6 +106,18 @@ export abstract class CampoControl<V, R> implements OnDestroy {
     this.control.setValue(String(valor) as V);
   }
 
+  /**
+   * Shows the text that the page already holds for the field, once, as the field is placed: a
+   * field placed again shows what the page will send. Later changes of the input are the field's
+   * own reports coming back.
+   */
+  protected tomarTextoInicial(cambios: SimpleChanges, nombre: string): void {
+    const cambio = cambios[nombre];
+    if (!cambio?.firstChange) return;
+    const valor: unknown = cambio.currentValue;
+    if (typeof valor === 'string' && valor !== '') this.control.setValue(valor as V);
+  }
+
   /** Runs the clear steps when the reset input changes to true. */
   protected revisarInicializar(cambios: SimpleChanges, nombre = 'Iinicializar'): void {
     const cambio = cambios[nombre];

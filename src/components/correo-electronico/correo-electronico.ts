@@ -1,4 +1,4 @@
-import { Component, output } from '@angular/core';
+import { Component, Input, OnChanges, SimpleChanges, output } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
@@ -9,7 +9,9 @@ import { CampoEntradaComponent } from '../campo/campo-entrada';
   imports: [CampoEntradaComponent],
   templateUrl: '../campo/plantilla-entrada.html',
 })
-export class CorreoElectronicoComponent extends CampoControl<string, string> {
+export class CorreoElectronicoComponent extends CampoControl<string, string> implements OnChanges {
+  /** The value the page holds when the field is placed. */
+  @Input() Icorreo?: string | null;
   readonly correo = output<string>();
 
   readonly objFormCorreo = new FormGroup({ fcCorreo: validadores.ctrlCorreo });
@@ -26,5 +28,9 @@ export class CorreoElectronicoComponent extends CampoControl<string, string> {
       requerido: true,
       botonLimpiar: true,
     });
+  }
+
+  ngOnChanges(cambios: SimpleChanges): void {
+    this.tomarTextoInicial(cambios, 'Icorreo');
   }
 }

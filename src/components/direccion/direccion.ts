@@ -1,4 +1,4 @@
-import { Component, output } from '@angular/core';
+import { Component, Input, OnChanges, SimpleChanges, output } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { validadores } from '../../util/validadores';
 import { CampoControl } from '../campo/campo-control';
@@ -9,7 +9,9 @@ import { CampoEntradaComponent } from '../campo/campo-entrada';
   imports: [CampoEntradaComponent],
   templateUrl: '../campo/plantilla-entrada.html',
 })
-export class DireccionComponent extends CampoControl<string, string> {
+export class DireccionComponent extends CampoControl<string, string> implements OnChanges {
+  /** The value the page holds when the field is placed. */
+  @Input() Idireccion?: string | null;
   readonly direccion = output<string>();
 
   readonly objFormDireccion = new FormGroup({ fcDireccion: validadores.ctrlDireccion });
@@ -25,5 +27,9 @@ export class DireccionComponent extends CampoControl<string, string> {
       maxLength: 50,
       botonLimpiar: true,
     });
+  }
+
+  ngOnChanges(cambios: SimpleChanges): void {
+    this.tomarTextoInicial(cambios, 'Idireccion');
   }
 }

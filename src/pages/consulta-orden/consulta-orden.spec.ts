@@ -1,17 +1,29 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DIALOGOS_NATIVOS, OVERLAYS_APP } from '../../platform/dialogos';
+import { DialogosNativosDoble, OverlaysDoble } from '../../platform/dialogos.doble';
+import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfigInicial';
 import { mReqConsultaOrden } from '../../models/mConsultaOrden';
 import { LogicMovilProvider } from '../../providers/logic-movil/logic-movil';
 import { ConsultaOrdenPage } from './consulta-orden';
 
 describe('ConsultaOrdenPage', () => {
   let pagina: ConsultaOrdenPage;
+  let nativos: DialogosNativosDoble;
+  const logica: Partial<LogicMovilProvider> = {
+    consultaOrden: () => {
+      throw new Error('sin sesión');
+    },
+  };
 
   beforeEach(() => {
+    nativos = new DialogosNativosDoble();
     TestBed.configureTestingModule({
       providers: [
-        { provide: LogicMovilProvider, useValue: {} },
+        { provide: DIALOGOS_NATIVOS, useValue: nativos },
+        { provide: OVERLAYS_APP, useValue: new OverlaysDoble() },
+        { provide: LogicMovilProvider, useValue: logica },
         { provide: ModalController, useValue: {} },
       ],
     });
@@ -44,5 +56,20 @@ describe('ConsultaOrdenPage', () => {
     expect(pagina.datosConsultaOrden).toEqual(
       Object.assign(new mReqConsultaOrden(), { consultaPor: 'ORDEN' }),
     );
+  });
+
+  it('a query that cannot be prepared shows the general error under "Resultado consulta"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    pagina.changeTipoConsulta('ORDEN');
+    pagina.datosConsultaOrden.CodigoOrden = '987654321012345678';
+    const hecho = pagina.consultaOrden();
+    const alerta = await nativos.pantalla.siguiente();
+    expect(alerta.opciones).toMatchObject({
+      titulo: 'Resultado consulta',
+      mensaje: CONST_MENSAJE_ERROR_GNRAL,
+    });
+    alerta.responder(1);
+    await hecho;
+    vi.restoreAllMocks();
   });
 });

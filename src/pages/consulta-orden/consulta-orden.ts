@@ -65,6 +65,7 @@ export class ConsultaOrdenPage {
     let ordenes: mDatosOrden[] | undefined;
     await this.envio.ejecutar({
       titulo: TITULO_CONSULTA_ORDEN,
+      fallaPreparacion: 'general',
       llamar: () => this.proLogicMovil.consultaOrden(this.datosConsultaOrden),
       procesar: (respuesta) => {
         if (!esExitoSOA(respuesta)) {

@@ -52,6 +52,7 @@ export class ConsultaSaldoPage {
     let lineas: mRespConsultaSaldo | undefined;
     await this.envio.ejecutar({
       titulo: TITULO_CONSULTA,
+      fallaPreparacion: 'general',
       llamar: () => {
         this.datosConsulta.flujo = 1;
         return this.proLogicMovil.consultaSaldo(this.datosConsulta);

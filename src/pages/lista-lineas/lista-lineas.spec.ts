@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mReqConsultaSaldo, type mRespConsultaSaldo } from '../../models/mConsultaSaldo';
 import { DIALOGOS_NATIVOS, OVERLAYS_APP } from '../../platform/dialogos';
 import { DialogosNativosDoble, OverlaysDoble } from '../../platform/dialogos.doble';
+import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfigInicial';
 import { LogicMovilProvider } from '../../providers/logic-movil/logic-movil';
 import { ListaLineasPage } from './lista-lineas';
 
@@ -92,5 +93,28 @@ describe('ListaLineasPage', () => {
     expect(pagina.listaLineas.lineas[0].saldo).toBe('7.000');
     expect((await tocar(0)).mensaje).toContain('Saldo: $ 7.000 ');
     expect(saldo.vistos).toHaveLength(2);
+  });
+
+  it('two taps on a line whose balance is known show one alert', async () => {
+    pagina.listaLineas.lineas[0].saldo = '5.000';
+    const linea = pagina.listaLineas.lineas[0];
+    const primero = pagina.consultaSaldo(linea);
+    const segundo = pagina.consultaSaldo(linea);
+    (await nativos.pantalla.siguiente()).responder(1);
+    await Promise.all([primero, segundo]);
+    expect(nativos.pantalla.mostrados.map((d) => d.opciones.titulo)).toEqual(['Saldo de la línea 3001']);
+    expect(saldo.vistos).toEqual([]);
+  });
+
+  it('a per-line query that cannot be prepared shows the general error under "Resultado consulta"', async () => {
+    saldo.consultaSaldo = () => {
+      throw new Error('sin sesión');
+    };
+    expect(await tocar(1)).toEqual({
+      tipo: 'alerta',
+      titulo: 'Resultado consulta',
+      mensaje: CONST_MENSAJE_ERROR_GNRAL,
+      botones: ['OK'],
+    });
   });
 });

@@ -14,7 +14,6 @@ import { addIcons } from 'ionicons';
 import { add, arrowBack } from 'ionicons/icons';
 import { mReqConsultaSaldo, mRespConsultaSaldo, type mLineas } from '../../models/mConsultaSaldo';
 import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfigInicial';
-import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
 import { LogicMovilProvider } from '../../providers/logic-movil/logic-movil';
 import {
   ProcesoVentaProvider,
@@ -64,7 +63,6 @@ export class ListaLineasPage implements OnInit {
 
   private readonly apiModal = inject(IonModalToken);
   private readonly proLogicMovil = inject(LogicMovilProvider);
-  private readonly proCtrlDialog = inject(CtrlDialogProvider);
   private readonly envio = inject(ProcesoVentaProvider).nuevoEnvio(PAGINA);
 
   listaLineas: mRespConsultaSaldo = new mRespConsultaSaldo();
@@ -88,6 +86,7 @@ export class ListaLineasPage implements OnInit {
     }
     await this.envio.ejecutar({
       titulo: TITULO_CONSULTA,
+      fallaPreparacion: 'general',
       llamar: () => {
         this.datosConsulta.flujo = this.listaLineas.flujo;
         this.datosConsulta.datosVendedor.idTransacc = this.listaLineas.IdTransac;
@@ -112,7 +111,8 @@ export class ListaLineasPage implements OnInit {
       console.error(`${PAGINA} - consultaSaldo - Error`, error);
       desenlace = { titulo: TITULO_CONSULTA, mensaje: CONST_MENSAJE_ERROR_GNRAL };
     }
-    await this.proCtrlDialog.mostrarAlerta(desenlace.titulo, desenlace.mensaje);
+    // Two taps in one task would otherwise stack two identical alerts.
+    await this.envio.mostrar(desenlace);
   }
 
   volver(): void {

@@ -12,6 +12,7 @@ import {
 } from '../../models/mModelsDireccion';
 import { APP_SETTINGS } from '../../util/settings';
 import { esCodigoExito } from '../../util/uExito';
+import { enmascarar } from '../../util/uLog';
 import { comoLista } from '../../util/uLista';
 import { ConexionServicesProvider } from '../conexion-services/conexion-services';
 import { LocalStorageProvider } from '../local-storage/local-storage';
@@ -168,7 +169,7 @@ export class ConfiguracionProvider {
       coordenadas.lat,
       coordenadas.lng,
     );
-    console.log(`${CLASE} - getDireccionApi - Consultando`, coordenadas.lat, coordenadas.lng);
+    console.log(`${CLASE} - getDireccionApi - Consultando`, enmascarar(coordenadas));
     const lectura = leerDireccionApi(await this.proConexion.get(url));
     if ('fallo' in lectura) {
       console.error(`${CLASE} - getDireccionApi - Error`, lectura.fallo);

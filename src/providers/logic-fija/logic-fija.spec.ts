@@ -296,6 +296,32 @@ describe('complements of an address validation', () => {
   });
 });
 
+describe('the log line of an operation', () => {
+  it("keeps the client code and the gateway's texts out", async () => {
+    const registro = vi.mocked(console.log);
+    const datos = Object.assign(new mReqConsultaCliente(), {
+      consultaPor: 'codigoKVT',
+      codKVTCliente: '8001234567',
+    });
+    const pendiente = servicio.consultaCliente(datos);
+    http.expectOne(`${BASE}/ConsultarCliente`).flush({
+      Response: {
+        IdMessage: 0,
+        Message: 'Cliente 8001234567 encontrado: GARCIA',
+        IdTransac: 5,
+        datosCliente: { codigoCliente: '8001234567', descripcion: 'Hogar de GARCIA' },
+      },
+    });
+    await pendiente;
+    const lineas = JSON.stringify(
+      registro.mock.calls.filter((c) => String(c[0]).startsWith('LogicFijaProvider')),
+    );
+    expect(lineas).toContain('"consultaPor":"codigoKVT"');
+    expect(lineas).not.toContain('8001234567');
+    expect(lineas).not.toContain('GARCIA');
+  });
+});
+
 describe('the records', () => {
   it('default answers hold what the gateway would need to fill, and nothing absent by default', () => {
     const valida = new mRespValidaDireccion();

@@ -164,6 +164,26 @@ describe('failures resolve default records', () => {
   });
 });
 
+describe('the log line of a sale', () => {
+  it("keeps the gateway's message out, with the number and the name it repeats", async () => {
+    const pendiente = servicio.activacionPreactivada(new mPreactivada());
+    http.expectOne(`${BASE}/supplementCustomer`).flush({
+      Response: {
+        IdMessage: 0,
+        Message: 'La línea 3101000002 fue activada a nombre de RESTREPO.',
+        IdTransac: 730001,
+      },
+    });
+    await pendiente;
+    const linea = JSON.stringify(
+      registro.mock.calls.filter((c) => String(c[0]).startsWith('LogicMovilProvider')),
+    );
+    expect(linea).toContain('730001');
+    expect(linea).not.toContain('3101000002');
+    expect(linea).not.toContain('RESTREPO');
+  });
+});
+
 describe('balance query', () => {
   it('sends its own block with only the session id put in, and the transaction the caller set', async () => {
     const datos = new mReqConsultaSaldo();

@@ -1,5 +1,11 @@
-import { Injectable, inject } from '@angular/core';
-import { OVERLAYS_APP, type OverlayAbierto, type OverlaysApp } from '../../platform/dialogos';
+import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
+import {
+  OVERLAYS_APP,
+  esperarPresentacion,
+  type EsperaPresentacion,
+  type OverlayAbierto,
+  type OverlaysApp,
+} from '../../platform/dialogos';
 import { esCodigoExito } from '../../util/uExito';
 import { CONST_MENSAJE_ERROR_GNRAL } from '../configuracion/cConfigInicial';
 import { CtrlDialogProvider } from '../ctrl-dialog/ctrl-dialog';
@@ -37,7 +43,10 @@ export interface PasosEnvio<T> {
    * throw here is an answer the screen could not read: the general error under `titulo`.
    */
   procesar: (respuesta: T) => Desenlace | undefined | Promise<Desenlace | undefined>;
-  /** Runs after the overlay has closed, when `procesar` gave no alert (a modal of the result). */
+  /**
+   * Runs when `procesar` gave no alert (a modal of the result, a dialog, a new root page); the
+   * overlay stays until it has put something on screen or has ended.
+   */
   despues?: () => void | Promise<void>;
   /**
    * What to show when the overlay cannot be shown (nothing is sent): "Error interno" when absent,
@@ -46,7 +55,7 @@ export interface PasosEnvio<T> {
    */
   sinCarga?: Desenlace | null | (() => Desenlace | undefined);
   /**
-   * When the call cannot be started (the overlay is closed), for a screen that shows it on the
+   * When the call cannot be started, for a screen that shows it on the
    * page rather than as `fallaPreparacion` says.
    */
   sinLlamada?: () => Desenlace | undefined;
@@ -75,6 +84,16 @@ export function leerTexto(respuesta: unknown, miembro: string): string {
   throw new RespuestaIncompleta(miembro);
 }
 
+/** A member to be shown as text, or undefined when the answer lacks it or holds no text there. */
+function textoOpcional(respuesta: unknown, miembro: string): string | undefined {
+  try {
+    return leerTexto(respuesta, miembro);
+  } catch (error) {
+    if (error instanceof RespuestaIncompleta) return undefined;
+    throw error;
+  }
+}
+
 /** Whether the answer's `IdMessage` reads as success. */
 export function esExitoSOA(respuesta: unknown): boolean {
   return esCodigoExito(comoRegistro(respuesta)['IdMessage']);
@@ -94,9 +113,23 @@ export function textoResultado(
 }
 
 /**
- * The sales screens' common way of running one action: overlay, call, alert, reset pulse. A
- * second tap while an action is under way does nothing; the overlay only appears after the tap,
- * so the flag is set at once.
+ * The standard result text of an answer that may lack its members: the general error in place
+ * of a missing message and 0 in place of a missing transaction number.
+ */
+export function textoResultadoSustituto(respuesta: unknown): string {
+  return CtrlDialogProvider.formatearMensaje(
+    null,
+    textoOpcional(respuesta, 'Message') ?? CONST_MENSAJE_ERROR_GNRAL,
+    textoOpcional(respuesta, 'IdTransac') ?? 0,
+  );
+}
+
+/**
+ * The sales screens' common way of running one action: overlay, call, outcome, reset pulse. A
+ * second tap while an action is under way, its alert included, does nothing; the overlay only
+ * appears after the tap, so the flag is set at once. The overlay stays until the outcome (the
+ * alert, a dialog, a modal) is on screen, so no tap reaches the screen between the two; an
+ * outcome of a screen that is gone by then is not shown over another.
  */
 export class EnvioVenta {
   private enCurso = false;
@@ -105,6 +138,8 @@ export class EnvioVenta {
     private readonly overlays: OverlaysApp,
     private readonly dialogos: CtrlDialogProvider,
     private readonly origen: string,
+    private readonly presentacion: () => EsperaPresentacion,
+    private readonly vigente: () => boolean = () => true,
   ) {}
 
   get ocupado(): boolean {
@@ -114,53 +149,91 @@ export class EnvioVenta {
   async ejecutar<T>(pasos: PasosEnvio<T>): Promise<void> {
     if (this.enCurso) return;
     this.enCurso = true;
-    let desenlace: Desenlace | undefined;
     try {
-      desenlace = await this.correr(pasos);
+      await this.correr(pasos);
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error`, error);
-      desenlace = { titulo: pasos.titulo, mensaje: CONST_MENSAJE_ERROR_GNRAL };
+      await this.alertar({ titulo: pasos.titulo, mensaje: CONST_MENSAJE_ERROR_GNRAL });
     } finally {
-      // The answer has been processed: the alert that follows covers the screen by itself.
       this.enCurso = false;
-    }
-    if (desenlace) {
-      await this.dialogos.mostrarAlerta(desenlace.titulo, desenlace.mensaje);
-      desenlace.alCerrar?.();
     }
   }
 
-  private async correr<T>(pasos: PasosEnvio<T>): Promise<Desenlace | undefined> {
+  /** An outcome that needs no call (a result already known), under the same guard. */
+  async mostrar(desenlace: Desenlace): Promise<void> {
+    if (this.enCurso) return;
+    this.enCurso = true;
+    try {
+      await this.alertar(desenlace);
+    } finally {
+      this.enCurso = false;
+    }
+  }
+
+  private async correr<T>(pasos: PasosEnvio<T>): Promise<void> {
     let carga: OverlayAbierto;
     try {
       carga = await this.overlays.cargando(pasos.mensajeCarga ?? CONST_MENSAJE_PROCESANDO);
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error mostrando loading`, error);
-      if (typeof pasos.sinCarga === 'function') return pasos.sinCarga();
-      if (pasos.sinCarga === null) return undefined;
-      return pasos.sinCarga ?? ERROR_INTERNO;
+      const desenlace =
+        typeof pasos.sinCarga === 'function'
+          ? pasos.sinCarga()
+          : pasos.sinCarga === null
+            ? undefined
+            : (pasos.sinCarga ?? ERROR_INTERNO);
+      if (desenlace) await this.alertar(desenlace);
+      return;
     }
+    const desenlace = await this.resolver(pasos);
+    if (!this.vigente()) {
+      console.log(`${this.origen} - ejecutar - La pantalla ya no está: el resultado no se muestra`);
+      await this.cerrar(carga);
+      return;
+    }
+    const siguiente = desenlace ? () => this.alertar(desenlace) : (pasos.despues ?? (() => undefined));
+    await this.cubrirHasta(carga, siguiente);
+  }
+
+  /** What to show once the call has ended: never throws. */
+  private async resolver<T>(pasos: PasosEnvio<T>): Promise<Desenlace | undefined> {
     let respuesta: T;
     try {
       respuesta = await pasos.llamar();
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error iniciando la solicitud`, error);
-      await this.cerrar(carga);
       if (pasos.sinLlamada) return pasos.sinLlamada();
       return pasos.fallaPreparacion === 'general'
         ? { titulo: pasos.titulo, mensaje: CONST_MENSAJE_ERROR_GNRAL }
         : ERROR_INTERNO;
     }
-    let desenlace: Desenlace | undefined;
     try {
-      desenlace = await pasos.procesar(respuesta);
+      return await pasos.procesar(respuesta);
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error procesando la respuesta`, error);
-      desenlace = { titulo: pasos.titulo, mensaje: CONST_MENSAJE_ERROR_GNRAL };
+      return { titulo: pasos.titulo, mensaje: CONST_MENSAJE_ERROR_GNRAL };
     }
-    await this.cerrar(carga);
-    if (!desenlace && pasos.despues) await pasos.despues();
-    return desenlace;
+  }
+
+  /**
+   * Runs what follows the answer and closes the overlay once that has put something on screen,
+   * or has ended without anything to show (a new root page).
+   */
+  private async cubrirHasta(carga: OverlayAbierto, siguiente: () => void | Promise<void>): Promise<void> {
+    const espera = this.presentacion();
+    const fin = Promise.resolve().then(siguiente);
+    try {
+      await Promise.race([espera.presentado, fin]);
+    } finally {
+      espera.cancelar();
+      await this.cerrar(carga);
+    }
+    await fin;
+  }
+
+  private async alertar(desenlace: Desenlace): Promise<void> {
+    await this.dialogos.mostrarAlerta(desenlace.titulo, desenlace.mensaje);
+    desenlace.alCerrar?.();
   }
 
   private async cerrar(carga: OverlayAbierto): Promise<void> {
@@ -174,10 +247,26 @@ export class EnvioVenta {
 export class ProcesoVentaProvider {
   private readonly overlays = inject(OVERLAYS_APP);
   private readonly dialogos = inject(CtrlDialogProvider);
+  private readonly documento = inject(DOCUMENT);
 
-  /** One per screen (or field): its busy flag guards that screen's action alone. */
+  /**
+   * One per screen (or field), made while it is built: its busy flag guards that screen's action
+   * alone, and its outcomes are shown only while that screen lives.
+   */
   nuevoEnvio(origen: string): EnvioVenta {
-    return new EnvioVenta(this.overlays, this.dialogos, origen);
+    let vigente = true;
+    try {
+      inject(DestroyRef).onDestroy(() => (vigente = false));
+    } catch {
+      // Made outside a screen's construction (a service, a test): nothing ends it.
+    }
+    return new EnvioVenta(
+      this.overlays,
+      this.dialogos,
+      origen,
+      () => esperarPresentacion(this.documento),
+      () => vigente,
+    );
   }
 }
 
@@ -196,9 +285,14 @@ export function transaccionEstandar<T>(opciones: {
     titulo: opciones.titulo,
     llamar: opciones.llamar,
     procesar: (respuesta) => {
-      const mensaje = textoResultado(respuesta);
+      // The code decides alone: a sale the back office has done must clear the screen even when
+      // its answer lacks a member, or a second tap sends it again.
       if (esExitoSOA(respuesta)) opciones.alExito?.(respuesta);
-      return { titulo: opciones.titulo, mensaje, alCerrar: opciones.alCerrar };
+      return {
+        titulo: opciones.titulo,
+        mensaje: textoResultadoSustituto(respuesta),
+        alCerrar: opciones.alCerrar,
+      };
     },
   };
 }
