@@ -269,3 +269,26 @@ test.describe('Portabilidad Preactivadas', () => {
     });
   }
 });
+
+test.describe('the client block as the seller sees it', () => {
+  test('a postpaid line: document, issue date, surname, contact, city, then address and e-mail', async ({
+    page,
+  }) => {
+    const porta = new PortabilidadesPageObject(page);
+    await porta.abrir();
+    await porta.confirmarLinea(POSPAGO);
+    await porta.segmento('Datos Cliente').click();
+    const orden = [
+      'tip-documento-mov',
+      'num-documento',
+      'fecha-expedicion',
+      'primer-apellido',
+      'num-contacto',
+      'ciudad',
+      'direccion',
+      'correo-electronico',
+    ];
+    // Asked in another order, so that only the places on screen can give the expected one.
+    expect(await porta.campos.ordenEnPantalla(porta.cliente, [...orden].reverse())).toEqual(orden);
+  });
+});
