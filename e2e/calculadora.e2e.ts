@@ -140,3 +140,26 @@ test.describe('Calculadora', () => {
     });
   }
 });
+
+test.describe('the result and what fed it', () => {
+  test('while the conditions show, every input they came from is locked, the count included', async ({
+    page,
+  }) => {
+    const calc = new CalculadoraPageObject(page);
+    await calc.abrir();
+    await calc.llenar(DATOS);
+    const cuotas = calc.campos.select('Seleccione número de cuotas:');
+    await expect(cuotas.locator('button')).toBeEnabled();
+    await calc.calcular.click();
+    await expect(calc.valor('Plazo (meses):')).toHaveText(DATOS.cuotas);
+    for (const campo of ['cupo', 'cargo', 'equipo', 'inicial'] as const) {
+      await expect(calc.entrada(campo)).toBeDisabled();
+    }
+    await expect(cuotas.locator('button')).toBeDisabled();
+    await calc.modificar.click();
+    await expect(cuotas.locator('button')).toBeEnabled();
+    await calc.campos.elegir('Seleccione número de cuotas:', '24');
+    await calc.calcular.click();
+    await expect(calc.valor('Plazo (meses):')).toHaveText('24');
+  });
+});
