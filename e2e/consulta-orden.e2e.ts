@@ -286,3 +286,25 @@ test.describe('faults', () => {
     });
   }
 });
+
+test.describe('the order detail as the seller reads it', () => {
+  test('its texts are read-only: typing into the observations changes nothing', async ({ page }) => {
+    const ordenes = new ConsultaOrdenPageObject(page);
+    await ordenes.abrir();
+    await ordenes.porOrden('987654321012345678');
+    await ordenes.consultar.click();
+    const antes = await ordenes.leerDetalle();
+    expect(antes.observaciones).toBe('NIP vencido.\nSolicitar un NIP nuevo.');
+    const campos = await ordenes.detalle
+      .locator('input:not(.cloned-input), textarea:not(.cloned-input)')
+      .all();
+    expect(campos.length).toBeGreaterThan(0);
+    for (const campo of campos) await expect(campo).not.toBeEditable();
+    const observaciones = ordenes.detalle.locator('ion-textarea textarea:not(.cloned-input)');
+    await observaciones.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' Anulada.');
+    await page.keyboard.press('Backspace');
+    expect(await ordenes.leerDetalle()).toEqual(antes);
+  });
+});
