@@ -330,7 +330,19 @@ test.describe('a change of line type as the seller makes it', () => {
   });
 });
 
-test.describe('the client block as the seller sees it', () => {
+test.describe('the fields as the seller sees them', () => {
+  test('the device segment of a sold handset: line type, plan, SIM card, handset, ICCID, IMEI', async ({
+    page,
+  }) => {
+    const pantalla = new BlancasPageObject(page);
+    await pantalla.abrir();
+    await pantalla.tipoLinea('Pospago');
+    await pantalla.plan('Vendido', 'PLAN 40GB CON EQUIPO');
+    const orden = ['tipo-linea', 'plan-comercial', 'sku-simcard', 'sku-equipo', 'num-iccid', 'imei'];
+    const raiz = page.locator('page-blancas');
+    expect(await pantalla.campos.ordenEnPantalla(raiz, [...orden].reverse())).toEqual(orden);
+  });
+
   test('a postpaid line: document, issue date, surname, city, address, e-mail, then the contact', async ({
     page,
   }) => {

@@ -1,4 +1,5 @@
 import { CalculadoraPageObject, type DatosCalculo } from './pages/calculadora.page';
+import { CamposPageObject } from './pages/cliente.page';
 import { cuerposRecibidos, ordenMiembros } from './pages/venta.page';
 import { analizarAccesibilidad } from './support/accesibilidad';
 import { CONST_MENSAJE_ERROR_GNRAL, FALLAS_VENTA } from './support/fallas-venta';
@@ -161,5 +162,16 @@ test.describe('the result and what fed it', () => {
     await calc.campos.elegir('Seleccione número de cuotas:', '24');
     await calc.calcular.click();
     await expect(calc.valor('Plazo (meses):')).toHaveText('24');
+  });
+});
+
+test.describe('the fields as the seller sees them', () => {
+  test('limit, basic charge, handset price, count and down payment, top to bottom', async ({ page }) => {
+    const calc = new CalculadoraPageObject(page);
+    await calc.abrir();
+    const orden = ['cupo-total', 'cargo-basico', 'total-equipo', 'num-cuotas', 'cuota-inicial'];
+    expect(await new CamposPageObject(page).ordenEnPantalla(calc.pagina, [...orden].reverse())).toEqual(
+      orden,
+    );
   });
 });

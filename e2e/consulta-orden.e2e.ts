@@ -308,3 +308,14 @@ test.describe('the order detail as the seller reads it', () => {
     expect(await ordenes.leerDetalle()).toEqual(antes);
   });
 });
+
+test.describe('the fields as the seller sees them', () => {
+  test('a query by service: the kind, the service number, then the order type', async ({ page }) => {
+    const ordenes = new ConsultaOrdenPageObject(page);
+    await ordenes.abrir();
+    await ordenes.tipoConsulta(POR_SERVICIO);
+    const orden = ['tipo-consulta-orden', 'num-servicio', 'tipo-orden'];
+    const raiz = page.locator('page-consulta-orden');
+    expect(await ordenes.campos.ordenEnPantalla(raiz, [...orden].reverse())).toEqual(orden);
+  });
+});

@@ -270,7 +270,17 @@ test.describe('Portabilidad Preactivadas', () => {
   }
 });
 
-test.describe('the client block as the seller sees it', () => {
+test.describe('the fields as the seller sees them', () => {
+  test('the device segment: the line, NIP, IMEI, number to port, window date, current product', async ({
+    page,
+  }) => {
+    const porta = new PortabilidadesPageObject(page);
+    await porta.abrir();
+    await porta.confirmarLinea(POSPAGO);
+    const orden = ['num-preactivada', 'nip', 'imei', 'num-portabilidad', 'fecha-ventana', 'tipo-producto'];
+    expect(await porta.campos.ordenEnPantalla(porta.equipo, [...orden].reverse())).toEqual(orden);
+  });
+
   test('a postpaid line: document, issue date, surname, contact, city, then address and e-mail', async ({
     page,
   }) => {

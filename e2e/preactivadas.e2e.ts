@@ -236,7 +236,7 @@ test.describe('activation of a pre-activated line', () => {
   });
 });
 
-test.describe('the client block as the seller sees it', () => {
+test.describe('the fields as the seller sees them', () => {
   test('a postpaid line: the client fields, then e-mail, address and the IMEI, top to bottom', async ({
     page,
   }) => {
