@@ -330,3 +330,71 @@ test.describe('the postpaid fields after the line type goes to prepaid and back'
     expect(await enviado(control)).toMatchObject({ tipoLinea: '1', ...otro });
   });
 });
+
+test.describe('a change of line type as the seller makes it', () => {
+  test('the SIM card chosen for the other line type is dropped: a new plan alone does not do, the new SIM is sent', async ({
+    page,
+    control,
+  }) => {
+    const pantalla = new BlancasPageObject(page);
+    await pantalla.abrir();
+    await equipoPrepagoTraido(pantalla);
+    await expect(pantalla.continuar).toBeEnabled();
+    await test.step('postpaid, and a postpaid plan: the SIM card is still to choose', async () => {
+      await pantalla.tipoLinea('Pospago');
+      await expect(page.locator('sku-simcard')).toContainText('SKU de la SimCard:');
+      await pantalla.plan('Traído', 'PLAN 20GB');
+      await pantalla.campos.teclear('imei', IMEI);
+      await expect(pantalla.continuar).toBeDisabled();
+    });
+    await test.step('a postpaid SIM card: the body carries its article', async () => {
+      await pantalla.simcard('SIM CARD POSPAGO 4G LTE');
+      await expect(pantalla.continuar).toBeEnabled();
+      await pantalla.continuar.click();
+      await pantalla.campos.llenarCliente(CLIENTE, true);
+      await pantalla.activar.click();
+      expect(await pantalla.leerYCerrar('Resultado activación')).toContain('SIM card activada.');
+      expect(await enviado(control)).toMatchObject({
+        tipoLinea: '1',
+        codOferta: '9101',
+        skuIcc: 'SIMPOS-4G',
+      });
+    });
+  });
+});
+
+test.describe('the fields as the seller sees them', () => {
+  test('the device segment of a sold handset: line type, plan, SIM card, handset, ICCID, IMEI', async ({
+    page,
+  }) => {
+    const pantalla = new BlancasPageObject(page);
+    await pantalla.abrir();
+    await pantalla.tipoLinea('Pospago');
+    await pantalla.plan('Vendido', 'PLAN 40GB CON EQUIPO');
+    const orden = ['tipo-linea', 'plan-comercial', 'sku-simcard', 'sku-equipo', 'num-iccid', 'imei'];
+    const raiz = page.locator('page-blancas');
+    expect(await pantalla.campos.ordenEnPantalla(raiz, [...orden].reverse())).toEqual(orden);
+  });
+
+  test('a postpaid line: document, issue date, surname, city, address, e-mail, then the contact', async ({
+    page,
+  }) => {
+    const pantalla = new BlancasPageObject(page);
+    await pantalla.abrir();
+    await pantalla.tipoLinea('Pospago');
+    await pantalla.segmentoCliente.click();
+    const orden = [
+      'tip-documento-mov',
+      'num-documento',
+      'fecha-expedicion',
+      'primer-apellido',
+      'ciudad',
+      'direccion',
+      'correo-electronico',
+      'num-contacto',
+    ];
+    const raiz = page.locator('page-blancas');
+    // Asked in another order, so that only the places on screen can give the expected one.
+    expect(await pantalla.campos.ordenEnPantalla(raiz, [...orden].reverse())).toEqual(orden);
+  });
+});

@@ -1,4 +1,5 @@
 import { CalculadoraPageObject, type DatosCalculo } from './pages/calculadora.page';
+import { CamposPageObject } from './pages/cliente.page';
 import { cuerposRecibidos, ordenMiembros } from './pages/venta.page';
 import { analizarAccesibilidad } from './support/accesibilidad';
 import { CONST_MENSAJE_ERROR_GNRAL, FALLAS_VENTA } from './support/fallas-venta';
@@ -139,4 +140,38 @@ test.describe('Calculadora', () => {
       expect(await valoresMostrados(calc)).toEqual(['150000', '60000', '1200000', '200000']);
     });
   }
+});
+
+test.describe('the result and what fed it', () => {
+  test('while the conditions show, every input they came from is locked, the count included', async ({
+    page,
+  }) => {
+    const calc = new CalculadoraPageObject(page);
+    await calc.abrir();
+    await calc.llenar(DATOS);
+    const cuotas = calc.campos.select('Seleccione número de cuotas:');
+    await expect(cuotas.locator('button')).toBeEnabled();
+    await calc.calcular.click();
+    await expect(calc.valor('Plazo (meses):')).toHaveText(DATOS.cuotas);
+    for (const campo of ['cupo', 'cargo', 'equipo', 'inicial'] as const) {
+      await expect(calc.entrada(campo)).toBeDisabled();
+    }
+    await expect(cuotas.locator('button')).toBeDisabled();
+    await calc.modificar.click();
+    await expect(cuotas.locator('button')).toBeEnabled();
+    await calc.campos.elegir('Seleccione número de cuotas:', '24');
+    await calc.calcular.click();
+    await expect(calc.valor('Plazo (meses):')).toHaveText('24');
+  });
+});
+
+test.describe('the fields as the seller sees them', () => {
+  test('limit, basic charge, handset price, count and down payment, top to bottom', async ({ page }) => {
+    const calc = new CalculadoraPageObject(page);
+    await calc.abrir();
+    const orden = ['cupo-total', 'cargo-basico', 'total-equipo', 'num-cuotas', 'cuota-inicial'];
+    expect(await new CamposPageObject(page).ordenEnPantalla(calc.pagina, [...orden].reverse())).toEqual(
+      orden,
+    );
+  });
 });

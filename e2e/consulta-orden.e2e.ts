@@ -286,3 +286,36 @@ test.describe('faults', () => {
     });
   }
 });
+
+test.describe('the order detail as the seller reads it', () => {
+  test('its texts are read-only: typing into the observations changes nothing', async ({ page }) => {
+    const ordenes = new ConsultaOrdenPageObject(page);
+    await ordenes.abrir();
+    await ordenes.porOrden('987654321012345678');
+    await ordenes.consultar.click();
+    const antes = await ordenes.leerDetalle();
+    expect(antes.observaciones).toBe('NIP vencido.\nSolicitar un NIP nuevo.');
+    const campos = await ordenes.detalle
+      .locator('input:not(.cloned-input), textarea:not(.cloned-input)')
+      .all();
+    expect(campos.length).toBeGreaterThan(0);
+    for (const campo of campos) await expect(campo).not.toBeEditable();
+    const observaciones = ordenes.detalle.locator('ion-textarea textarea:not(.cloned-input)');
+    await observaciones.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' Anulada.');
+    await page.keyboard.press('Backspace');
+    expect(await ordenes.leerDetalle()).toEqual(antes);
+  });
+});
+
+test.describe('the fields as the seller sees them', () => {
+  test('a query by service: the kind, the service number, then the order type', async ({ page }) => {
+    const ordenes = new ConsultaOrdenPageObject(page);
+    await ordenes.abrir();
+    await ordenes.tipoConsulta(POR_SERVICIO);
+    const orden = ['tipo-consulta-orden', 'num-servicio', 'tipo-orden'];
+    const raiz = page.locator('page-consulta-orden');
+    expect(await ordenes.campos.ordenEnPantalla(raiz, [...orden].reverse())).toEqual(orden);
+  });
+});

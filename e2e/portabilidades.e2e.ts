@@ -269,3 +269,36 @@ test.describe('Portabilidad Preactivadas', () => {
     });
   }
 });
+
+test.describe('the fields as the seller sees them', () => {
+  test('the device segment: the line, NIP, IMEI, number to port, window date, current product', async ({
+    page,
+  }) => {
+    const porta = new PortabilidadesPageObject(page);
+    await porta.abrir();
+    await porta.confirmarLinea(POSPAGO);
+    const orden = ['num-preactivada', 'nip', 'imei', 'num-portabilidad', 'fecha-ventana', 'tipo-producto'];
+    expect(await porta.campos.ordenEnPantalla(porta.equipo, [...orden].reverse())).toEqual(orden);
+  });
+
+  test('a postpaid line: document, issue date, surname, contact, city, then address and e-mail', async ({
+    page,
+  }) => {
+    const porta = new PortabilidadesPageObject(page);
+    await porta.abrir();
+    await porta.confirmarLinea(POSPAGO);
+    await porta.segmento('Datos Cliente').click();
+    const orden = [
+      'tip-documento-mov',
+      'num-documento',
+      'fecha-expedicion',
+      'primer-apellido',
+      'num-contacto',
+      'ciudad',
+      'direccion',
+      'correo-electronico',
+    ];
+    // Asked in another order, so that only the places on screen can give the expected one.
+    expect(await porta.campos.ordenEnPantalla(porta.cliente, [...orden].reverse())).toEqual(orden);
+  });
+});

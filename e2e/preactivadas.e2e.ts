@@ -235,3 +235,27 @@ test.describe('activation of a pre-activated line', () => {
     await expect(pantalla.linea.error).toHaveCount(0);
   });
 });
+
+test.describe('the fields as the seller sees them', () => {
+  test('a postpaid line: the client fields, then e-mail, address and the IMEI, top to bottom', async ({
+    page,
+  }) => {
+    const pantalla = new PreactivadasPageObject(page);
+    await pantalla.abrir();
+    await pantalla.confirmarLinea(POSPAGO_TEXTOS);
+    const orden = [
+      'tip-documento-mov',
+      'num-documento',
+      'primer-apellido',
+      'fecha-expedicion',
+      'num-contacto',
+      'ciudad',
+      'correo-electronico',
+      'direccion',
+      'imei',
+    ];
+    const raiz = page.locator('page-preactivadas');
+    // Asked in another order, so that only the places on screen can give the expected one.
+    expect(await pantalla.campos.ordenEnPantalla(raiz, [...orden].reverse())).toEqual(orden);
+  });
+});

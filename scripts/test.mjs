@@ -1,7 +1,8 @@
 // The whole check, in order: lint, unit tests (also in another time zone, and in Chromium),
 // the development scripts' tests, the browser tests' build (into www-e2e/, never www/) and the
 // browser tests. Ends with one line "N passed, N failed, N skipped" summed over every suite; a
-// suite whose report is missing counts as failed.
+// suite whose report is missing, or whose runner fails where its report shows nothing, counts
+// as failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { asegurarChromium } from './chromium.mjs';
@@ -40,7 +41,18 @@ function run(title, command, args, env = {}) {
   return result.status === 0;
 }
 
-function readVitest(title, file) {
+/**
+ * A runner that failed where its report shows nothing: Vitest's report says success while the
+ * run caught an unhandled error (a rejection nobody awaited, an NG0100 in a redraw), and a
+ * runner that crashes leaves the report of what ran before.
+ */
+function exitNotInReport(title, exitedClean, reportFailed) {
+  if (exitedClean || reportFailed) return;
+  problems.push(`${title}: the runner failed though its report shows no failure (unhandled errors?)`);
+  totals.failed += 1;
+}
+
+function readVitest(title, file, exitedClean) {
   if (!existsSync(file)) {
     problems.push(`${title}: no report`);
     totals.failed += 1;
@@ -50,11 +62,13 @@ function readVitest(title, file) {
   totals.passed += r.numPassedTests;
   totals.failed += r.numFailedTests;
   totals.skipped += r.numPendingTests + (r.numTodoTests ?? 0);
-  if (r.numFailedTests > 0 || r.success === false) problems.push(`${title}: failures`);
+  const failed = r.numFailedTests > 0 || r.success === false;
+  if (failed) problems.push(`${title}: failures`);
   if (r.numTotalTests === 0) problems.push(`${title}: ran no test`);
+  exitNotInReport(title, exitedClean, failed);
 }
 
-function readPlaywright(title, file) {
+function readPlaywright(title, file, exitedClean) {
   if (!existsSync(file)) {
     problems.push(`${title}: no report`);
     totals.failed += 1;
@@ -64,7 +78,9 @@ function readPlaywright(title, file) {
   totals.passed += stats.expected + stats.flaky;
   totals.failed += stats.unexpected + (errors?.length ?? 0);
   totals.skipped += stats.skipped;
-  if (stats.unexpected > 0 || errors?.length) problems.push(`${title}: failures`);
+  const failed = stats.unexpected > 0 || errors?.length > 0;
+  if (failed) problems.push(`${title}: failures`);
+  exitNotInReport(title, exitedClean, failed);
 }
 
 function step(title, ok) {
@@ -96,19 +112,19 @@ const ngTest = (report, extra) => [
   `--output-file=${report}`,
   ...extra,
 ];
-run('unit tests', 'npx', ngTest('reports/unit.json', ['--exclude', BROWSER_ONLY]));
-readVitest('unit tests', 'reports/unit.json');
-run(
+const unitOk = run('unit tests', 'npx', ngTest('reports/unit.json', ['--exclude', BROWSER_ONLY]));
+readVitest('unit tests', 'reports/unit.json', unitOk);
+const zoneOk = run(
   'unit tests east of UTC (TZ=Asia/Tokyo)',
   'npx',
   ngTest('reports/unit-tz.json', [...ZONE_SPECS.flatMap((g) => ['--include', g])]),
   { TZ: 'Asia/Tokyo' },
 );
-readVitest('unit tests TZ', 'reports/unit-tz.json');
+readVitest('unit tests TZ', 'reports/unit-tz.json', zoneOk);
 
 const chromium = asegurarChromium();
 if (ALSO_IN_BROWSER.length > 0 || hasFiles('src', '.browser.spec.ts')) {
-  run(
+  const browserOk = run(
     'unit tests in Chromium',
     'npx',
     ngTest('reports/unit-browser.json', [
@@ -117,10 +133,10 @@ if (ALSO_IN_BROWSER.length > 0 || hasFiles('src', '.browser.spec.ts')) {
     ]),
     { CHROME_BIN: chromium, CHROMIUM_PATH: chromium },
   );
-  readVitest('unit tests in Chromium', 'reports/unit-browser.json');
+  readVitest('unit tests in Chromium', 'reports/unit-browser.json', browserOk);
 }
 
-run('development scripts tests', 'npx', [
+const scriptsOk = run('development scripts tests', 'npx', [
   'vitest',
   'run',
   '--config',
@@ -129,13 +145,13 @@ run('development scripts tests', 'npx', [
   '--reporter=default',
   '--outputFile=reports/scripts.json',
 ]);
-readVitest('development scripts tests', 'reports/scripts.json');
+readVitest('development scripts tests', 'reports/scripts.json', scriptsOk);
 
 const built = run('build for the browser tests', 'npm', ['run', 'build:e2e'], ENTORNO_E2E);
 step('build for the browser tests', built);
 if (built) {
-  run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
-  readPlaywright('browser tests', 'reports/e2e.json');
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
+  readPlaywright('browser tests', 'reports/e2e.json', e2eOk);
 } else {
   problems.push('browser tests: skipped, no build');
   totals.failed += 1;

@@ -80,6 +80,23 @@ export class CamposPageObject {
     }
   }
 
+  /**
+   * The given fields, each visible, in the order the seller sees them: top to bottom by their
+   * place on screen, whatever the order of the markup.
+   */
+  async ordenEnPantalla(raiz: Locator, tags: readonly string[]): Promise<string[]> {
+    const posiciones = await Promise.all(
+      tags.map(async (tag) => {
+        const campo = raiz.locator(tag);
+        await expect(campo).toBeVisible();
+        const caja = await campo.boundingBox();
+        if (!caja) throw new Error(`${tag} has no place on screen`);
+        return { tag, y: caja.y };
+      }),
+    );
+    return posiciones.sort((a, b) => a.y - b.y).map((p) => p.tag);
+  }
+
   /** What the typed fields of the client block show now. */
   async valoresCliente(): Promise<string[]> {
     const tags = ['num-documento', 'primer-apellido', 'num-contacto'];

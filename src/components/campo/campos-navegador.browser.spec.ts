@@ -12,6 +12,7 @@ import { ImeiComponent } from '../imei/imei';
 import { MENSAJE_LECTURA_OK } from './campo-escaneo';
 import { lineaError, mostrado } from './prueba-campos';
 import { apagarCamaras, camaraDePrueba } from '../../platform/camara.doble';
+import { seguirPantalla } from '../../platform/refresco';
 
 // The fields with the browser's own scanner and date picker, in a real browser.
 
@@ -38,6 +39,9 @@ function pulsar(modal: HTMLElement, texto: string): void {
   `,
 })
 class HostNavegador {
+  // Stands where the fields stand in the app: on a screen that is redrawn once a picker, the
+  // camera or a modal has answered.
+  protected readonly pantalla = seguirPantalla();
   fechas: (string | null)[] = [];
   ventanas: (string | null)[] = [];
   imeis: string[] = [];
@@ -109,7 +113,7 @@ describe('fields with the browser services', () => {
     expect(modal.querySelector('ion-title')?.textContent?.trim()).toBe('Fecha expedición documento');
     pulsar(modal, 'Hoy');
     await vi.waitFor(() => expect(fixture.componentInstance.fechas).toEqual([hoy()]));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(mostrado(fixture, 'fecha-expedicion')).toBe(
       `${hoy().slice(0, 4)}-${hoy().slice(4, 6)}-${hoy().slice(6)}`,
     );
@@ -119,14 +123,11 @@ describe('fields with the browser services', () => {
   it('the window field refuses today and, when cancelled untouched, asks for a date', async () => {
     let modal = await tocar('fecha-ventana ion-item');
     pulsar(modal, 'Cancel');
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(lineaError(fixture, 'fecha-ventana')).toBe('Este campo es obligatorio');
-    });
+    await vi.waitFor(() => expect(lineaError(fixture, 'fecha-ventana')).toBe('Este campo es obligatorio'));
     modal = await tocar('fecha-ventana ion-item');
     pulsar(modal, 'Hoy');
     await vi.waitFor(() => expect(fixture.componentInstance.ventanas).toEqual([null]));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(lineaError(fixture, 'fecha-ventana')).toBe('La fecha indicada no es correcta');
   });
 
@@ -137,7 +138,7 @@ describe('fields with the browser services', () => {
       timeout: 3000,
     });
     expect(await avisoMostrado()).toBe(MENSAJE_LECTURA_OK);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(mostrado(fixture, 'imei')).toBe('356938035643809');
   });
 
@@ -152,7 +153,7 @@ describe('fields with the browser services', () => {
     await vi.waitFor(() => expect(fixture.componentInstance.ciudades).toHaveLength(1));
     const elegida = fixture.componentInstance.ciudades[0];
     expect(elegida.codDane).not.toBe('');
-    fixture.detectChanges();
+    await fixture.whenStable();
     const resumen = (fixture.nativeElement as HTMLElement).querySelector('ciudad h2')?.textContent?.trim();
     expect(resumen).toBe(`${elegida.Municipio}, ${elegida.Departamento}`);
 
@@ -160,7 +161,7 @@ describe('fields with the browser services', () => {
     await modal.dismiss(undefined, 'backdrop');
     // One turn, for the field to take the dismissal in.
     await new Promise((listo) => setTimeout(listo));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(fixture.componentInstance.ciudades).toHaveLength(1);
     expect((fixture.nativeElement as HTMLElement).querySelector('ciudad h2')?.textContent?.trim()).toBe(
       resumen,

@@ -84,3 +84,17 @@ describe('plan reports', () => {
     expect(pagina.isValidEquipo).toBe(false);
   });
 });
+
+describe('client completeness: document type and surname', () => {
+  // Every other client value is there, so each row leaves out exactly one of the two.
+  it.each([
+    ['no document type chosen', { tipoDocumento: '' }],
+    ['document type null', { tipoDocumento: null }],
+    ['document type absent', { tipoDocumento: undefined }],
+    ['no surname', { primerApellido: '' }],
+    ['surname null', { primerApellido: null }],
+  ])('%s: "Activar" stays disabled', (_caso, cambios) => {
+    pagina.mBlancas = Object.assign(completo(), { CodCiudad: '05001000' }, cambios);
+    expect(pagina.isValidCliente).toBe(false);
+  });
+});

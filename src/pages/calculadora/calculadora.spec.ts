@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { mReqCalculadora } from '../../models/mCalculadora';
 import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfigInicial';
 import { MENSAJE_ERROR_LOADING, TITULO_ERROR_INTERNO } from '../../providers/proceso-venta/proceso-venta';
+import { RefrescoPantalla } from '../../platform/refresco';
 import { alertaDe, montarPantallaVenta } from '../../testing/pantalla-venta';
 import { CalculadoraPage, TITULO_CALCULO, calculoCompleto, condicionesDe } from './calculadora';
 
@@ -61,19 +62,78 @@ describe('CalculadoraPage', () => {
     return venta;
   }
 
-  it('a success locks the fields and holds the answer; "Modificar datos" opens them again', async () => {
-    const { pantalla, nativos } = montar(async () => ({
-      IdMessage: '0',
-      Message: 'ok',
-      IdTransac: 1,
-      Descripcion: { Cuota: '1', PagoInmediato: '2' },
-    }));
+  const CAMPOS = [
+    ['cupo-total', 'ion-input'],
+    ['cargo-basico', 'ion-input'],
+    ['total-equipo', 'ion-input'],
+    ['num-cuotas', 'ion-select'],
+    ['cuota-inicial', 'ion-input'],
+  ] as const;
+
+  /** What the seller sees: which of the five inputs are locked, the buttons, and the card's rows. */
+  function vista(raiz: HTMLElement) {
+    const boton = (texto: string) =>
+      Array.from(raiz.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === texto) as
+        (HTMLElement & { disabled?: boolean }) | undefined;
+    const estado = (b?: { disabled?: boolean }) => (!b ? 'absent' : b.disabled ? 'disabled' : 'enabled');
+    return {
+      bloqueados: CAMPOS.map(
+        ([tag, entrada]) =>
+          (raiz.querySelector(`${tag} ${entrada}`) as { disabled?: boolean } | null)?.disabled === true,
+      ),
+      calcular: estado(boton('Calcular')),
+      modificar: boton('Modificar datos') ? 'shown' : 'absent',
+      tarjeta: Array.from(raiz.querySelectorAll('ion-card .fila')).map((fila) =>
+        ['dt', 'dd'].map((celda) => fila.querySelector(celda)?.textContent?.trim()),
+      ),
+    };
+  }
+
+  it('a success locks all five inputs under the card; "Modificar datos" opens them with the values kept', async () => {
+    // Answers as the gateway client does: the open screens are told once the answer has settled.
+    const { fixture, pantalla, nativos } = montar(() =>
+      TestBed.inject(RefrescoPantalla).tras(
+        Promise.resolve({
+          IdMessage: '0',
+          Message: 'ok',
+          IdTransac: 1,
+          Descripcion: { Cuota: '83.334', PagoInmediato: '200.000' },
+        }),
+      ),
+    );
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    const raiz = fixture.nativeElement as HTMLElement;
+    expect(vista(raiz)).toEqual({
+      bloqueados: [false, false, false, false, false],
+      calcular: 'enabled',
+      modificar: 'absent',
+      tarjeta: [],
+    });
     await pantalla.calcular();
-    expect(pantalla.edit).toBe('1');
+    await fixture.whenStable();
+    expect(vista(raiz)).toEqual({
+      bloqueados: [true, true, true, true, true],
+      calcular: 'absent',
+      modificar: 'shown',
+      tarjeta: [
+        ['Cuota Mes:', '$ 83.334'],
+        ['Plazo (meses):', '12'],
+        ['Pago inmediato:', '$ 200.000'],
+      ],
+    });
     expect(nativos.pantalla.mostrados).toHaveLength(0);
-    pantalla.modificar();
-    expect(pantalla.edit).toBe('0');
-    expect(pantalla.resultCalculadora.IdMessage).toBe(-1);
+    const modificar = Array.from(raiz.querySelectorAll('ion-button')).find(
+      (b) => b.textContent?.trim() === 'Modificar datos',
+    );
+    modificar!.click();
+    await fixture.whenStable();
+    expect(vista(raiz)).toEqual({
+      bloqueados: [false, false, false, false, false],
+      calcular: 'enabled',
+      modificar: 'absent',
+      tarjeta: [],
+    });
     expect(pantalla.mCalculadora).toMatchObject(COMPLETO);
   });
 

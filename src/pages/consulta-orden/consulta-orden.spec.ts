@@ -33,15 +33,15 @@ describe('ConsultaOrdenPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it.each([
-    ['no kind', '', { numeroTelefono: 3157778899, TipoOrden: 1, CodigoOrden: '1' }, false],
-    ['an unknown kind', 'OTRA', { CodigoOrden: '1' }, false],
-    ['a service without type', 'SERVICIO', { numeroTelefono: 3157778899 }, false],
-    ['a type without service', 'SERVICIO', { TipoOrden: 2 }, false],
-    ['a service and a type', 'SERVICIO', { numeroTelefono: 3157778899, TipoOrden: 3 }, true],
-    ['an order number under a service query', 'SERVICIO', { CodigoOrden: '20261215000045678' }, false],
-    ['an order number', 'ORDEN', { CodigoOrden: '987654321012345678' }, true],
-    ['a service under an order query', 'ORDEN', { numeroTelefono: 3157778899, TipoOrden: 1 }, false],
-  ])('%s: the button is enabled: %s', (_caso, consultaPor, miembros, valido) => {
+    ['no kind', '', false, { numeroTelefono: 3157778899, TipoOrden: 1, CodigoOrden: '1' }],
+    ['an unknown kind', 'OTRA', false, { CodigoOrden: '1' }],
+    ['a service without type', 'SERVICIO', false, { numeroTelefono: 3157778899 }],
+    ['a type without service', 'SERVICIO', false, { TipoOrden: 2 }],
+    ['a service and a type', 'SERVICIO', true, { numeroTelefono: 3157778899, TipoOrden: 3 }],
+    ['an order number under a service query', 'SERVICIO', false, { CodigoOrden: '20261215000045678' }],
+    ['an order number', 'ORDEN', true, { CodigoOrden: '987654321012345678' }],
+    ['a service under an order query', 'ORDEN', false, { numeroTelefono: 3157778899, TipoOrden: 1 }],
+  ])('%s (kind "%s"): "Consultar Estado" enabled: %s', (_caso, consultaPor, valido, miembros) => {
     pagina.changeTipoConsulta(consultaPor);
     Object.assign(pagina.datosConsultaOrden, miembros);
     expect(pagina.datosValidos).toBe(valido);

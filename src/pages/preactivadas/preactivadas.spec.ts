@@ -67,3 +67,20 @@ describe('reports of the check field', () => {
     expect(pagina.mPreactivada).toEqual(new mPreactivada());
   });
 });
+
+describe('completeness: the document type', () => {
+  // Every other value is there, postpaid included, so the document type alone decides.
+  it.each([
+    ['no document type chosen', ''],
+    ['document type null', null],
+    ['document type absent', undefined],
+  ])('%s: "Activar" stays disabled', (_caso, tipoDocumento) => {
+    pagina.mPreactivada = Object.assign(completo(), {
+      tipoLinea: 1,
+      correo: 'a@b.co',
+      direccion: 'Cl 10 # 43-12',
+      tipoDocumento,
+    });
+    expect(pagina.isValid()).toBe(false);
+  });
+});

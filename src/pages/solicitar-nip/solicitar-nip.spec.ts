@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MENSAJE_SOA_DEFECTO } from '../../models/mResponseSOA';
 import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfigInicial';
+import { mostrado, teclear } from '../../components/campo/prueba-campos';
+import { RefrescoPantalla } from '../../platform/refresco';
 import { montarPantallaVenta } from '../../testing/pantalla-venta';
 import { SolicitarNipPage, nipSolicitable, textoResultadoNip } from './solicitar-nip';
 
@@ -54,12 +56,18 @@ describe('SolicitarNipPage', () => {
 
   const tarjeta = (raiz: HTMLElement) => raiz.querySelector('ion-card-content')?.textContent?.trim() ?? null;
 
+  /**
+   * The seller types the number and taps "Solicitar NIP"; the service answers as the gateway
+   * client does, telling the open screens once its answer has settled.
+   */
   async function solicitar(respuesta: () => Promise<unknown>, sinCarga = false) {
-    const venta = montarPantallaVenta(SolicitarNipPage, { solicitarNIP: respuesta });
+    const venta = montarPantallaVenta(SolicitarNipPage, {
+      solicitarNIP: () => TestBed.inject(RefrescoPantalla).tras(respuesta()),
+    });
     if (sinCarga) venta.overlays.cargando = () => Promise.reject(new Error('sin overlay'));
-    venta.pantalla.mSolicitarNip.NumTelPortabilidad = '3151234567';
+    teclear(venta.fixture, 'num-portabilidad', '3151234567');
     await venta.pantalla.solicitarNIP();
-    venta.fixture.detectChanges();
+    await venta.fixture.whenStable();
     return venta;
   }
 
@@ -83,14 +91,22 @@ describe('SolicitarNipPage', () => {
     expect(nativos.pantalla.mostrados).toHaveLength(0);
   });
 
-  it('a refused request keeps the number in the record for the next try', async () => {
-    const { pantalla, overlays } = await solicitar(async () => ({
-      IdMessage: 5,
-      Message: 'No',
-      IdTransac: 3,
-    }));
-    expect(pantalla.mSolicitarNip.NumTelPortabilidad).toBe('3151234567');
-    expect(pantalla.resultSolicitud).toMatchObject({ IdMessage: 5, IdTransac: 3 });
-    expect(overlays.cargas[0].abierto).toBe(false);
-  });
+  it.each([
+    ['a refusal', { IdMessage: 5, Message: 'No', IdTransac: 3 }, 'No \n Número solicitud: 3'],
+    ['a success', { IdMessage: 0, Message: 'NIP enviado', IdTransac: 3 }, 'NIP enviado 3151234567'],
+  ])(
+    'after %s the number stays on screen, and a second tap asks for it again',
+    async (_caso, respuesta, texto) => {
+      const { fixture, enviados, overlays } = await solicitar(async () => respuesta);
+      const raiz = fixture.nativeElement as HTMLElement;
+      expect(tarjeta(raiz)).toBe(texto);
+      expect(mostrado(fixture, 'num-portabilidad')).toBe('3151234567');
+      const boton = raiz.querySelector('ion-button') as HTMLElement & { disabled?: boolean };
+      expect(boton.disabled).toBe(false);
+      boton.click();
+      await vi.waitFor(() => expect(overlays.cargas.map((c) => c.abierto)).toEqual([false, false]));
+      expect(enviados['solicitarNIP']).toHaveLength(2);
+      expect(enviados['solicitarNIP'][1]).toMatchObject({ NumTelPortabilidad: '3151234567' });
+    },
+  );
 });

@@ -80,6 +80,9 @@ export class SolicitarNipPage {
   solicitarNIP(): Promise<void> {
     const sinRespuesta = (): Desenlace | undefined => {
       this.mostrar(new mResponseSOA());
+      // No answer came and, when the overlay failed, none opened or closed: nothing else tells
+      // the screen that the card now has a text.
+      this.pantalla.avisar();
       return undefined;
     };
     return this.envio.ejecutar({

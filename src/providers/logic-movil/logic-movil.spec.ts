@@ -57,17 +57,118 @@ afterEach(() => {
 });
 
 type Operacion = keyof LogicMovilProvider;
-/** The nine operations that carry the session's seller block, with a new record of each. */
-const CON_SESION: [Operacion, string, () => { datosVendedor: unknown }][] = [
-  ['validarLinea', '/validateLine', () => new mReqValidaLinea()],
-  ['activacionPreactivada', '/supplementCustomer', () => new mPreactivada()],
-  ['activacionBlancas', '/registerSubscriber', () => new mBlancas()],
-  ['solicitarNIP', '/solicitarNip', () => new mReqSolicitudNIP()],
-  ['solicitudPortabilidad', '/solicitudPortabilidad', () => new mPortabilidad()],
-  ['calculadora', '/calculadoraVentas', () => new mReqCalculadora()],
-  ['registrarProspecto', '/registerProspect', () => new mReqProspectos()],
-  ['registrarPrescoring', '/preScoreConsult', () => new mReqPrescoring()],
-  ['consultaOrden', '/ConsultaOrdenes', () => new mReqConsultaOrden()],
+/**
+ * The nine operations that carry the session's seller block, with a new record of each and the
+ * members its body carries, in the order the back office reads them.
+ */
+const CON_SESION: [Operacion, string, () => { datosVendedor: unknown }, string[]][] = [
+  [
+    'validarLinea',
+    '/validateLine',
+    () => new mReqValidaLinea(),
+    ['datosVendedor', 'numCelularProceso', 'proceso'],
+  ],
+  [
+    'activacionPreactivada',
+    '/supplementCustomer',
+    () => new mPreactivada(),
+    [
+      'tipoDocumento',
+      'numTelPreactiva',
+      'numIdent',
+      'primerApellido',
+      'correo',
+      'numTelContacto',
+      'codCiudad',
+      'direccion',
+      'imei',
+      'fechaExpDoc',
+      'tipoLinea',
+      'transaccion_Id',
+      'datosVendedor',
+    ],
+  ],
+  [
+    'activacionBlancas',
+    '/registerSubscriber',
+    () => new mBlancas(),
+    [
+      'datosVendedor',
+      'tipoDocumento',
+      'numIdent',
+      'FechaExpDoc',
+      'primerApellido',
+      'NumTelContacto',
+      'CodCiudad',
+      'procedencia',
+      'codOferta',
+      'Imei',
+      'skuImei',
+      'icc',
+      'skuIcc',
+      'tipoLinea',
+      'direccion',
+      'correo',
+    ],
+  ],
+  ['solicitarNIP', '/solicitarNip', () => new mReqSolicitudNIP(), ['datosVendedor', 'NumTelPortabilidad']],
+  [
+    'solicitudPortabilidad',
+    '/solicitudPortabilidad',
+    () => new mPortabilidad(),
+    [
+      'datosVendedor',
+      'TipoDocumento',
+      'numIdentificacion',
+      'FechaExpDoc',
+      'primerApellido',
+      'CodCiudad',
+      'Direccion',
+      'NumTelContacto',
+      'NumMSISDN',
+      'Imei',
+      'NumCelPortar',
+      'Nip',
+      'TipoProductoActual',
+      'FechaVentana',
+      'correo',
+      'tipoLinea',
+      'transaccionId',
+    ],
+  ],
+  [
+    'calculadora',
+    '/calculadoraVentas',
+    () => new mReqCalculadora(),
+    ['datosVendedor', 'cupoAsignado', 'cargoBasico', 'valorEquipo', 'numCuotas', 'cuotaInicial'],
+  ],
+  [
+    'registrarProspecto',
+    '/registerProspect',
+    () => new mReqProspectos(),
+    ['datosVendedor', 'tipoDocumento', 'numIdentificacion', 'fechaExpedicionDoc', 'primerApellidoCliente'],
+  ],
+  [
+    'registrarPrescoring',
+    '/preScoreConsult',
+    () => new mReqPrescoring(),
+    [
+      'datosVendedor',
+      'tipoDocumento',
+      'numIdentificacion',
+      'fechaExpedicionDoc',
+      'primerApellidoCliente',
+      'tipoTransaccion',
+      'tipoEvaluacion',
+      'tipoOferta',
+    ],
+  ],
+  [
+    'consultaOrden',
+    '/ConsultaOrdenes',
+    () => new mReqConsultaOrden(),
+    ['consultaPor', 'CodigoOrden', 'numeroTelefono', 'TipoOrden', 'datosVendedor'],
+  ],
 ];
 
 function llamar(operacion: Operacion, datos: unknown): Promise<unknown> {
@@ -76,15 +177,14 @@ function llamar(operacion: Operacion, datos: unknown): Promise<unknown> {
 
 describe('operations with the session seller', () => {
   it.each(CON_SESION)(
-    '%s posts to %s with a copy of the session block in the member place of the record',
-    async (operacion, ruta, nuevo) => {
+    '%s posts to %s, its members in the order read, with a copy of the session block',
+    async (operacion, ruta, nuevo, miembros) => {
       const datos = nuevo();
-      const claves = Object.keys(datos);
       const pendiente = llamar(operacion, datos);
       const peticion = http.expectOne(`${BASE}${ruta}`);
       expect(peticion.request.method).toBe('POST');
       const cuerpo = JSON.parse(JSON.stringify(peticion.request.body)) as Record<string, unknown>;
-      expect(Object.keys(cuerpo)).toEqual(claves);
+      expect(Object.keys(cuerpo)).toEqual(miembros);
       expect(JSON.stringify(cuerpo['datosVendedor'])).toBe(JSON.stringify(SESION));
       const respuesta = { IdMessage: 0, Message: 'Hecho', IdTransac: 41, extra: 'se queda' };
       peticion.flush({ Response: respuesta });
