@@ -278,3 +278,11 @@ test.describe('Consulta Cliente, failures', () => {
     await expect(pantalla.codigoCliente).toHaveValue('90012345');
   });
 });
+
+test.describe('Consulta Cliente, when "Buscar" enables', () => {
+  test('by document it takes both the type and the number', async ({ page }) => {
+    const pantalla = new ConsultaClientePageObject(page);
+    await pantalla.entrarYAbrir('Consulta Cliente');
+    await pantalla.habilitacionPorDocumento();
+  });
+});
