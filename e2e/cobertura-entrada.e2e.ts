@@ -142,3 +142,34 @@ test.describe('the neighbourhood picker cancelled', () => {
     await expect(cobertura.botonValidar).toHaveCount(0);
   });
 });
+
+test.describe('a candidate as the seller reads it', () => {
+  test('markup in a candidate shows as the text received, its line break kept', async ({ page, control }) => {
+    const candidato = {
+      Direccion: '<b>KR 7</b>',
+      Placa: '45-10',
+      DesBar: 'MARLY',
+      CodBar: '70102',
+      EstadoRef: 'A',
+    };
+    await control.script('/validarDireccionCob', {
+      Response: {
+        codResponse: 0,
+        Mensaje: 'Se encontraron varias direcciones',
+        tipoRespuesta: 'DIRECCION',
+        detalleRespuesta: { detalleDireccion: [candidato] },
+      },
+    });
+    const cobertura = new CoberturaPageObject(page);
+    await cobertura.abrir();
+    await cobertura.entrada({ ...BOGOTA, direccion: VALIDA });
+    await cobertura.botonValidar.click();
+    const alerta = await cobertura.dialogos.alerta('Seleccione una dirección');
+    const radio = alerta.getByRole('radio');
+    await expect(radio).toHaveCount(1);
+    // The text as built, and as drawn: the line break shows, the markup is never read as such.
+    expect(await radio.locator('.alert-radio-label').textContent()).toBe('<b>KR 7</b> 45-10.\n MARLY ');
+    expect((await radio.innerText()).trim()).toBe('<b>KR 7</b> 45-10.\nMARLY');
+    await expect(alerta.locator('b')).toHaveCount(0);
+  });
+});
