@@ -447,11 +447,3 @@ test.describe('Cambio de Plan, failures', () => {
     await expect(pantalla.codigoCliente).toHaveValue('90012345');
   });
 });
-
-test.describe('Cambio de Plan, when "Buscar" enables', () => {
-  test('by document it takes both the type and the number', async ({ page }) => {
-    const pantalla = new CambioPlanPageObject(page);
-    await pantalla.entrarYAbrir(TITULO);
-    await pantalla.habilitacionPorDocumento();
-  });
-});

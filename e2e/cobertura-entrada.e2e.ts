@@ -173,3 +173,66 @@ test.describe('a candidate as the seller reads it', () => {
     await expect(alerta.locator('b')).toHaveCount(0);
   });
 });
+
+test.describe('the chosen neighbourhood through later changes', () => {
+  test('"Validar" with no address; "Seleccionar" cancelled sets the name again; a new locality keeps it', async ({
+    page,
+  }) => {
+    const cobertura = new CoberturaPageObject(page);
+    await cobertura.abrir();
+    await cobertura.elegirCiudad('MEDELLIN', 'MEDELLIN');
+    await cobertura.elegirLocalidad('LAURELES ESTADIO');
+    await cobertura.buscarBarrio('ores');
+    await cobertura.elegirEnPicker('LOS COLORES');
+    const aviso = page.locator('ion-toast', {
+      has: page.getByText('Indique de forma opcional información del cliente.'),
+    });
+    await test.step('an empty address counts as valid: "Validar" shows', async () => {
+      await expect(cobertura.direccion).toHaveValue('');
+      await expect(cobertura.botonValidar).toBeVisible();
+    });
+    await test.step('"Seleccionar" and the cancel: the same name, and the toast again', async () => {
+      await expect(aviso).toBeVisible();
+      await aviso.getByRole('button', { name: 'OK' }).click();
+      await expect(aviso).toHaveCount(0);
+      await cobertura.accionBarrio('Seleccionar');
+      const picker = cobertura.modal.last();
+      await expect(picker.locator('.modal-wrapper')).toHaveCSS('opacity', '1');
+      await picker.getByRole('button', { name: 'Cerrar' }).click();
+      await expect(cobertura.modal).toHaveCount(0);
+      await expect(cobertura.filaBarrio).toContainText('LOS COLORES');
+      await expect(aviso).toBeVisible();
+    });
+    await test.step('another locality keeps the neighbourhood', async () => {
+      // The row slid open for "Seleccionar" would take the tap to close itself.
+      await cobertura.filaBarrio.evaluate((fila) =>
+        (fila as HTMLElement & { close(): Promise<void> }).close(),
+      );
+      await page.locator('.fila-localidad').click();
+      // The picker opens searching the current locality's name.
+      await cobertura.modal.last().locator('ion-searchbar input').fill('POPULAR');
+      await cobertura.elegirEnPicker('POPULAR');
+      await expect(page.locator('.fila-localidad')).toContainText('POPULAR');
+      await expect(cobertura.filaBarrio).toContainText('LOS COLORES');
+      await expect(cobertura.botonValidar).toBeVisible();
+    });
+  });
+});
+
+test.describe('where the focus goes', () => {
+  test('after the one locality of a city to the neighbourhood; after "Regresar" to the address', async ({
+    page,
+  }) => {
+    const cobertura = new CoberturaPageObject(page);
+    await cobertura.abrir();
+    await cobertura.elegirCiudad('BUCARAMANGA', 'BUCARAMANGA');
+    await expect(page.locator('.fila-localidad')).toContainText('BUCARAMANGA CENTRO');
+    await expect(cobertura.barrio).toBeFocused();
+    await cobertura.escribirDireccion('CALLE 36 # 27-52');
+    await cobertura.buscarBarrio('SOTOMAYOR');
+    await expect(cobertura.filaBarrio).toBeVisible();
+    await cobertura.botonValidar.click();
+    await cobertura.leerResultado('Regresar');
+    await expect(cobertura.direccion).toBeFocused();
+  });
+});
