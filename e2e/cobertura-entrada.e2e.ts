@@ -236,3 +236,21 @@ test.describe('where the focus goes', () => {
     await expect(cobertura.direccion).toBeFocused();
   });
 });
+
+test.describe('the city picker closed on the city already shown', () => {
+  test('cancelled: nothing is loaded, the locality and the neighbourhood stay', async ({ page, control }) => {
+    const cobertura = new CoberturaPageObject(page);
+    await cobertura.abrir();
+    await cobertura.entrada({ ...BOGOTA, direccion: VALIDA });
+    await page.locator('.fila-ciudad').click();
+    const picker = cobertura.modal.last();
+    await expect(picker.locator('.modal-wrapper')).toHaveCSS('opacity', '1');
+    await picker.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(cobertura.modal).toHaveCount(0);
+    await cobertura.sinCarga();
+    await expect(page.locator('.fila-ciudad')).toContainText('CUNDINAMARCA, BOGOTA');
+    await expect(page.locator('.fila-localidad')).toContainText('USAQUEN');
+    await expect(cobertura.filaBarrio).toContainText('CEDRITOS');
+    expect(await control.requestsTo('/listarLocalidades')).toHaveLength(1);
+  });
+});
