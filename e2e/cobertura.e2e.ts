@@ -1,22 +1,9 @@
 import { expect, test } from './support/fixtures';
 import { analizarAccesibilidad } from './support/accesibilidad';
-import { CoberturaPageObject } from './pages/cobertura.page';
+import { CoberturaPageObject, ORDEN_VALIDAR } from './pages/cobertura.page';
 import { cuerposRecibidos, ordenMiembros } from './pages/venta.page';
 
 const BOGOTA = { ciudad: ['BOGOTA', 'BOGOTA'] as [string, string], localidad: 'USAQUEN', barrio: 'CEDRITOS' };
-const ORDEN_VALIDAR = [
-  'codVendedor',
-  'numTelVendedor',
-  'codDaneLocalidad',
-  'codBrelLocalidad',
-  'nomLocalidad',
-  'codDaneMunicipio',
-  'Direccion',
-  'codDaneBarrio',
-  'codBrelBarrio',
-  'nomBarrio',
-  'infoCliente',
-];
 const CLIENTE_VACIO = { tipoDocumento: '', numIdent: '', numTelContacto: '', tecnologiaRequerida: '' };
 
 test.describe('coverage query by typing', () => {

@@ -144,16 +144,28 @@ test.describe('Consulta Cliente, more searches', () => {
     await expect(pantalla.buscar).toHaveCount(0);
   });
 
-  test('"No" opens the result with the message and asks the bureaus nothing', async ({ page, control }) => {
-    const pantalla = new ConsultaClientePageObject(page);
-    await pantalla.entrarYAbrir('Consulta Cliente');
-    await pantalla.porCodigo('90012345');
-    await pantalla.buscarYResponder('No');
-    const resultado = await pantalla.resultadoAbierto();
-    await expect(resultado.getByText('No se autorizó la consulta en centrales de riesgo.')).toBeVisible();
-    await expect(pantalla.tarjeta).toHaveCount(0);
-    expect(await control.requestsTo('/PerfilCredito')).toHaveLength(0);
-  });
+  for (const respuesta of ['No', 'dismissed'] as const) {
+    test(`${respuesta === 'No' ? '"No"' : 'A dismissed confirmation'} opens the result with the message, no profile asked`, async ({
+      page,
+      control,
+    }) => {
+      const pantalla = new ConsultaClientePageObject(page);
+      await pantalla.entrarYAbrir('Consulta Cliente');
+      await pantalla.porCodigo('90012345');
+      if (respuesta === 'No') {
+        await pantalla.buscarYResponder('No');
+      } else {
+        await pantalla.buscar.click();
+        const alerta = await pantalla.dialogos.alerta('Consulta');
+        await page.keyboard.press('Escape');
+        await expect(alerta).toBeHidden();
+      }
+      const resultado = await pantalla.resultadoAbierto();
+      await expect(resultado.getByText('No se autorizó la consulta en centrales de riesgo.')).toBeVisible();
+      await expect(pantalla.tarjeta).toHaveCount(0);
+      expect(await control.requestsTo('/PerfilCredito')).toHaveLength(0);
+    });
+  }
 });
 
 // The card of each kind of profile the bureaus give, as the seller reads it.
@@ -276,5 +288,13 @@ test.describe('Consulta Cliente, failures', () => {
     );
     await pantalla.sinCarga();
     await expect(pantalla.codigoCliente).toHaveValue('90012345');
+  });
+});
+
+test.describe('Consulta Cliente, when "Buscar" enables', () => {
+  test('by document it takes both the type and the number', async ({ page }) => {
+    const pantalla = new ConsultaClientePageObject(page);
+    await pantalla.entrarYAbrir('Consulta Cliente');
+    await pantalla.habilitacionPorDocumento();
   });
 });

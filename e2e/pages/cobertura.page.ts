@@ -1,6 +1,22 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { VentaPageObject } from './venta.page';
 
+/** The members of a validation request, in the order they travel. */
+export const ORDEN_VALIDAR = [
+  'codVendedor',
+  'numTelVendedor',
+  'codDaneLocalidad',
+  'codBrelLocalidad',
+  'nomLocalidad',
+  'codDaneMunicipio',
+  'Direccion',
+  'codDaneBarrio',
+  'codBrelBarrio',
+  'nomBarrio',
+  'infoCliente',
+];
+export const ORDEN_CLIENTE = ['tipoDocumento', 'numIdent', 'numTelContacto', 'tecnologiaRequerida'];
+
 /** The coverage query as the seller sees it: city, locality, neighbourhood, address, map, result. */
 export class CoberturaPageObject extends VentaPageObject {
   readonly direccion: Locator;
@@ -10,6 +26,8 @@ export class CoberturaPageObject extends VentaPageObject {
   readonly botonMapa: Locator;
   readonly mapa: Locator;
   readonly modal: Locator;
+  readonly botonCliente: Locator;
+  readonly numeroIdentificacion: Locator;
 
   constructor(page: Page) {
     super(page);
@@ -20,6 +38,8 @@ export class CoberturaPageObject extends VentaPageObject {
     this.botonMapa = page.getByRole('button', { name: /^(Mostrar|Ocultar) mapa$/ });
     this.mapa = page.locator('direccion-mapa #map');
     this.modal = page.locator('ion-modal');
+    this.botonCliente = page.getByRole('button', { name: 'Información del cliente:' });
+    this.numeroIdentificacion = page.locator('ion-input[formcontrolname="ctrlNumIdentificacion"] input');
   }
 
   async abrir(): Promise<void> {

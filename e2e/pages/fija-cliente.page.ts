@@ -55,6 +55,24 @@ export class BusquedaClientePageObject extends VentaPageObject {
     await this.numeroDocumento.fill(numero);
   }
 
+  /**
+   * The search by document filled step by step: after each step "Buscar" is enabled only while
+   * both the type and the number are given.
+   */
+  async habilitacionPorDocumento(): Promise<void> {
+    await this.tipoBusqueda('Tipo de Documento');
+    const pasos: [string, () => Promise<unknown>, boolean][] = [
+      ['a number alone', () => this.numeroDocumento.fill('1032456789'), false],
+      ['the type added', () => this.elegir('Tipo de identificación:', 'Cedula de Ciudadania'), true],
+      ['the number emptied', () => this.numeroDocumento.fill(''), false],
+      ['a number again', () => this.numeroDocumento.fill('52111222'), true],
+    ];
+    for (const [paso, hacer, habilitado] of pasos) {
+      await hacer();
+      await expect(this.buscar, paso).toBeEnabled({ enabled: habilitado });
+    }
+  }
+
   async porCodigo(codigo: string): Promise<void> {
     await this.tipoBusqueda('Código Cliente');
     await this.codigoCliente.fill(codigo);

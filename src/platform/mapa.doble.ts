@@ -9,8 +9,6 @@ export class MapaDoble implements MapaNativo {
   zoom: number;
   pulsable = true;
   liberado = false;
-  /** Rejects `listo` with this, when set. */
-  falloListo: unknown = null;
   falloMarcador: unknown = null;
   falloLimpiar: unknown = null;
   /** The map view's own position; null makes it fail. */
@@ -27,8 +25,8 @@ export class MapaDoble implements MapaNativo {
   }
 
   async listo(): Promise<void> {
+    // The web map view always becomes ready: there is no failure to stand in for.
     this.eventos.push('listo');
-    if (this.falloListo) throw this.falloListo;
   }
 
   alTocar(accion: (p: mCoordenadas) => void): void {

@@ -102,25 +102,14 @@ describe('DireccionMapaComponent', () => {
     expect(avisos()).toEqual([]);
   });
 
-  it.each([
-    ['creation fails', () => (vistas.falloCrear = new Error('sin mapa')), false],
-    ['the ready event fails', () => (vistas.ubicacion = null), true],
-  ])(
-    '%s: null is emitted; an alert only for a map that did not become ready',
-    async (_caso, preparar, alerta) => {
-      preparar();
-      if (alerta) {
-        const original = vistas.crear.bind(vistas);
-        vistas.crear = async (e, o) =>
-          Object.assign(await original(e, o), { falloListo: new Error('no listo') });
-      }
-      const mapa = await crear();
-      expect(emitidas).toEqual([null]);
-      expect(cargasAbiertas()).toBe(0);
-      expect(nativos.pantalla.mostrados.map((d) => d.opciones.titulo)).toEqual(alerta ? ['Cargar mapa'] : []);
-      if (mapa) expect(mapa.pulsable).toBe(false);
-    },
-  );
+  // The web map view always becomes ready (see its own spec): creation is what can fail.
+  it('a map that cannot be created emits null, closes its overlay and alerts nothing', async () => {
+    vistas.falloCrear = new Error('sin mapa');
+    await crear();
+    expect(emitidas).toEqual([null]);
+    expect(cargasAbiertas()).toBe(0);
+    expect(nativos.pantalla.mostrados).toEqual([]);
+  });
 
   it('a tap places one marker, moves the camera and emits the address, then its message as a notice', async () => {
     const mapa = (await crear())!;
@@ -206,41 +195,24 @@ describe('DireccionMapaComponent', () => {
       expect(mapa.marcadores.map((m) => m.posicion)).toEqual([MEDELLIN]);
     });
 
-    it('with neither position the alert gives the geolocation failure', async () => {
-      gps.fallo = 'User denied Geolocation';
-      const mapa = (await crear())!;
-      mapa.pulsarMiUbicacion();
-      (await nativos.pantalla.siguiente()).responder(1);
-      await pendientes();
-      const alerta = await nativos.pantalla.siguiente();
-      expect(alerta.opciones).toMatchObject({
-        titulo: 'Obtener ubicación',
-        mensaje: 'No fue posible obtener la dirección. User denied Geolocation',
-      });
-      expect(cargasAbiertas()).toBe(0);
-    });
-
-    it('a geolocation without an answer gives up after 5000 ms', async () => {
-      vi.useFakeTimers();
-      try {
-        gps.sinRespuesta = true;
-        const fixture = TestBed.createComponent(DireccionMapaComponent);
-        fixture.detectChanges();
-        await vi.advanceTimersByTimeAsync(1);
-        const mapa = vistas.ultimo!;
+    // A query without an answer is given up by the platform at the limit asked for (the
+    // geolocation's own spec): here it arrives as its failure like any other.
+    it.each(['User denied Geolocation', 'Timeout expired'])(
+      'with neither position the alert gives the geolocation failure: %s',
+      async (fallo) => {
+        gps.fallo = fallo;
+        const mapa = (await crear())!;
         mapa.pulsarMiUbicacion();
         (await nativos.pantalla.siguiente()).responder(1);
-        await vi.advanceTimersByTimeAsync(4999);
-        expect(nativos.pantalla.mostrados).toHaveLength(1);
-        await vi.advanceTimersByTimeAsync(1);
-        expect(nativos.pantalla.ultimo?.opciones.mensaje).toBe(
-          'No fue posible obtener la dirección. Timeout expired',
-        );
-        fixture.destroy();
-      } finally {
-        vi.useRealTimers();
-      }
-    });
+        await pendientes();
+        const alerta = await nativos.pantalla.siguiente();
+        expect(alerta.opciones).toMatchObject({
+          titulo: 'Obtener ubicación',
+          mensaje: `No fue posible obtener la dirección. ${fallo}`,
+        });
+        expect(cargasAbiertas()).toBe(0);
+      },
+    );
   });
 
   it('going away releases the map and reports nothing more', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { mDireccionCandidata } from '../../models/mModelsCobertura';
 import { mBarrio, mCiudades, mLocalidad } from '../../models/mModelsDireccion';
 import { etiquetaCandidato, nuevaSolicitud, siguientePaso, textoComplementos } from './cobertura-flujo';
 
@@ -89,28 +90,31 @@ describe('the request of a validation', () => {
       { tipoDocumento: 'CC', numIdent: '12a', numTelContacto: '300', tecnologiaRequerida: 'fibra' },
     ],
   ])('%s', (_caso, cliente, esperado) => {
-    const cuerpo = JSON.parse(JSON.stringify(nuevaSolicitud(entrada(cliente))));
-    expect(cuerpo).toEqual({
-      codVendedor: 0,
-      numTelVendedor: 0,
-      codDaneLocalidad: '1100101',
-      codBrelLocalidad: '16701',
-      nomLocalidad: 'USAQUEN',
-      codDaneMunicipio: '11001',
-      Direccion: 'CL 1 2-3',
-      codBrelBarrio: '70102',
-      nomBarrio: 'MARLY',
-      infoCliente: esperado,
-    });
+    // The wire text itself: the members travel in this order, the client block's too.
+    expect(JSON.stringify(nuevaSolicitud(entrada(cliente)))).toBe(
+      JSON.stringify({
+        codVendedor: 0,
+        numTelVendedor: 0,
+        codDaneLocalidad: '1100101',
+        codBrelLocalidad: '16701',
+        nomLocalidad: 'USAQUEN',
+        codDaneMunicipio: '11001',
+        Direccion: 'CL 1 2-3',
+        codBrelBarrio: '70102',
+        nomBarrio: 'MARLY',
+        infoCliente: esperado,
+      }),
+    );
   });
 });
 
 describe('texts shown', () => {
-  it('a candidate reads as address and plate, then its neighbourhood, missing parts empty', () => {
-    expect(etiquetaCandidato({ Direccion: 'KR 7', Placa: '45-10', DesBar: 'MARLY' })).toBe(
-      'KR 7 45-10.\n MARLY ',
-    );
-    expect(etiquetaCandidato({ Direccion: '<b>KR 7</b>' })).toBe('<b>KR 7</b> .\n  ');
+  it.each([
+    ['every part', { Direccion: 'KR 7', Placa: '45-10', DesBar: 'MARLY' }, 'KR 7 45-10.\n MARLY '],
+    ['missing parts empty, never "undefined"', { Direccion: 'KR 7' }, 'KR 7 .\n  '],
+    ['a numeric plate as written, a null neighbourhood empty', { Placa: 45, DesBar: null }, ' 45.\n  '],
+  ])('a candidate reads as address and plate, then its neighbourhood: %s', (_caso, candidato, texto) => {
+    expect(etiquetaCandidato(candidato as mDireccionCandidata)).toBe(texto);
   });
 
   it.each([

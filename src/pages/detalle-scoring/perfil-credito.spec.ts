@@ -30,10 +30,22 @@ describe('tarjetaPerfil: the card of a credit profile', () => {
     ['quota as a text stays as written', { Cupo: '1.200.000' }, { cupo: '$1.200.000' }],
     ['sparse: only the bureau, which is never shown', { Entidad: 'CENTRAL DOS' }, {}],
     ['flags as texts', { Mora: 'TRUE', Fraude: 'false' }, { mora: true }],
-    ['members of other types show nothing', { Cupo: { valor: 1 }, DescripcionMora: null, Mora: 1 }, {}],
+    ['members of other types show nothing', { Cupo: { valor: 1 }, DescripcionMora: null }, {}],
     ['no profile at all', undefined, {}],
   ])('%s', (_caso, perfil, cambios) => {
     expect(tarjetaPerfil(perfil)).toEqual({ ...limpia, ...cambios });
+  });
+
+  // Each flag on its own: true is the cross, false or missing the check mark, whatever the other.
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['false', false, false],
+    ['missing', undefined, false],
+  ])('a flag %s', (_caso, valor, reportada) => {
+    const soloMora = tarjetaPerfil({ Mora: valor, Fraude: !reportada });
+    const soloFraude = tarjetaPerfil({ Mora: !reportada, Fraude: valor });
+    expect([soloMora.mora, soloMora.fraude]).toEqual([reportada, !reportada]);
+    expect([soloFraude.mora, soloFraude.fraude]).toEqual([!reportada, reportada]);
   });
 });
 
