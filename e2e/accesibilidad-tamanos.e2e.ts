@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { agrandarTexto, objetivosPequenos, problemasDeTextoGrande } from './support/accesibilidad';
 import { CalificamePageObject } from './pages/calificame.page';
 import { CambioPlanPageObject } from './pages/cambio-plan.page';
+import { CoberturaPageObject } from './pages/cobertura.page';
 import { DEMO, LoginPageObject } from './pages/login.page';
 import { PickerPageObject } from './pages/picker.page';
 import { PreactivadasPageObject } from './pages/preactivadas.page';
@@ -184,6 +185,24 @@ async function busquedaCiudad(page: Page, revisar: Revisar): Promise<void> {
   await revisar('picker-ciudades-vacio', 'ion-modal');
 }
 
+/** The coverage query's complements picker, then its result. */
+async function complementosYResultado(page: Page, revisar: Revisar): Promise<void> {
+  const cobertura = new CoberturaPageObject(page);
+  await cobertura.abrir();
+  await cobertura.entrada({
+    ciudad: ['BOGOTA', 'BOGOTA'],
+    localidad: 'USAQUEN',
+    barrio: 'CEDRITOS',
+    direccion: 'CALLE 80 # 20-15',
+  });
+  await cobertura.botonValidar.click();
+  await cobertura.elegirComplementos([['INTERIOR', 'A']]);
+  await revisar('complementos', 'ion-modal');
+  await cobertura.modal.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(cobertura.resultado().locator('ion-card')).toBeVisible();
+  await revisar('resultado-cobertura', 'ion-modal');
+}
+
 test.describe('at 360 px, past the opening of a screen: every control and label fits', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
@@ -191,6 +210,7 @@ test.describe('at 360 px, past the opening of a screen: every control and label 
     { nombre: 'the postpaid activation form', recorrer: formularioPospago },
     { nombre: 'the plan-change data screen', recorrer: datosCambioPlan },
     { nombre: 'the search hint of a picker', recorrer: busquedaCiudad },
+    { nombre: 'the coverage complements and result', recorrer: complementosYResultado },
   ]) {
     for (const texto of ['100 %', '200 %']) {
       test(`${nombre}, text at ${texto}`, async ({ page }) => {
