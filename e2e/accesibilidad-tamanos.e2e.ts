@@ -3,8 +3,11 @@ import { ASESOR_DEMO } from '../gateway/operations/login';
 import { expect, test } from './support/fixtures';
 import { agrandarTexto, objetivosPequenos, problemasDeTextoGrande } from './support/accesibilidad';
 import { CalificamePageObject } from './pages/calificame.page';
+import { CambioPlanPageObject } from './pages/cambio-plan.page';
+import { CoberturaPageObject } from './pages/cobertura.page';
 import { DEMO, LoginPageObject } from './pages/login.page';
 import { PickerPageObject } from './pages/picker.page';
+import { PreactivadasPageObject } from './pages/preactivadas.page';
 import { ShellPageObject } from './pages/shell.page';
 
 /** Looks at one state of a screen: its name, and the part of the page it fills. */
@@ -134,5 +137,93 @@ test.describe('text at 200 % on a 360 px wide phone: nothing cut off, nothing ov
         expect.soft(problemas, estado).toEqual([]);
       });
     });
+  }
+});
+
+/** The postpaid activation form filled in, as far as its main action. */
+async function formularioPospago(page: Page, revisar: Revisar): Promise<void> {
+  const pantalla = new PreactivadasPageObject(page);
+  await pantalla.abrir();
+  await pantalla.confirmarLinea('3101000005');
+  await expect(page.locator('direccion')).toBeVisible();
+  await expect(pantalla.activar).toBeVisible();
+  await revisar('preactivadas-pospago');
+  // In sight without scrolling, and clear of the favourites bar.
+  await expect(pantalla.activar).toBeInViewport({ ratio: 1 });
+  const activar = await pantalla.activar.boundingBox();
+  const barra = await page.locator('.barra-favoritos').boundingBox();
+  expect(activar && barra && activar.y + activar.height <= barra.y + 0.5, '"Activar" above the bar').toBe(
+    true,
+  );
+}
+
+/** The plan-change data screen: its three segments, then an account open down to "Confirmar". */
+async function datosCambioPlan(page: Page, revisar: Revisar): Promise<void> {
+  const pantalla = new CambioPlanPageObject(page);
+  await pantalla.entrarYAbrir('Cambio de Plan');
+  await pantalla.porCodigo('90034567');
+  await pantalla.buscar.click();
+  await expect(pantalla.datos.getByText('MARIA LUCIA SILVA OCHOA')).toBeVisible();
+  await revisar('datos-cliente-informacion');
+  await pantalla.segmento('Estudio');
+  await expect(pantalla.datos.getByText('Detalle estudio')).toBeVisible();
+  await revisar('datos-cliente-estudio');
+  await pantalla.segmento('Cuentas');
+  await pantalla.item('4003456789 / ACTIVA').click();
+  await pantalla.item('PC-0034567').click();
+  await pantalla.item('7301 / INTERNET 200 MBPS').click();
+  await expect(pantalla.confirmar).toBeVisible();
+  await revisar('datos-cliente-cuentas');
+}
+
+/** The city picker before anything is typed (its search hint), then with a text to clear. */
+async function busquedaCiudad(page: Page, revisar: Revisar): Promise<void> {
+  const picker = new PickerPageObject(page);
+  await picker.abrirHost();
+  await picker.abrir('ciudades', { ciudad: { Municipio: '', codMunicipio: '' } });
+  await expect(picker.filas.first()).toBeVisible();
+  await revisar('picker-ciudades-vacio', 'ion-modal');
+}
+
+/** The coverage query's complements picker, then its result. */
+async function complementosYResultado(page: Page, revisar: Revisar): Promise<void> {
+  const cobertura = new CoberturaPageObject(page);
+  await cobertura.abrir();
+  await cobertura.entrada({
+    ciudad: ['BOGOTA', 'BOGOTA'],
+    localidad: 'USAQUEN',
+    barrio: 'CEDRITOS',
+    direccion: 'CALLE 80 # 20-15',
+  });
+  await cobertura.botonValidar.click();
+  await cobertura.elegirComplementos([['INTERIOR', 'A']]);
+  await revisar('complementos', 'ion-modal');
+  await cobertura.modal.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(cobertura.resultado().locator('ion-card')).toBeVisible();
+  await revisar('resultado-cobertura', 'ion-modal');
+}
+
+test.describe('at 360 px, past the opening of a screen: every control and label fits', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  for (const { nombre, recorrer } of [
+    { nombre: 'the postpaid activation form', recorrer: formularioPospago },
+    { nombre: 'the plan-change data screen', recorrer: datosCambioPlan },
+    { nombre: 'the search hint of a picker', recorrer: busquedaCiudad },
+    { nombre: 'the coverage complements and result', recorrer: complementosYResultado },
+  ]) {
+    for (const texto of ['100 %', '200 %']) {
+      test(`${nombre}, text at ${texto}`, async ({ page }) => {
+        if (texto === '200 %') await agrandarTexto(page);
+        await recorrer(page, async (estado, dentro) => {
+          const problemas = await problemasDeTextoGrande(page, dentro);
+          await test.info().attach(`360-${texto}-${estado}.png`, {
+            body: await page.screenshot(),
+            contentType: 'image/png',
+          });
+          expect.soft(problemas, estado).toEqual([]);
+        });
+      });
+    }
   }
 });

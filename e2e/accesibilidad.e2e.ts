@@ -4,6 +4,7 @@ import { DEMO, LoginPageObject } from './pages/login.page';
 import { ShellPageObject } from './pages/shell.page';
 import { CalificamePageObject } from './pages/calificame.page';
 import { PickerPageObject } from './pages/picker.page';
+import { PreactivadasPageObject } from './pages/preactivadas.page';
 
 test('the scan stops at an unnamed icon button and names the rule and the element', async ({ page }) => {
   await page.setContent(
@@ -101,3 +102,27 @@ for (const { nombre, abrir } of PICKERS) {
     await analizarAccesibilidad(page, `picker-${nombre}`, { incluir: ['ion-modal'] });
   });
 }
+
+test.describe('the controls Ionic draws itself are named in Spanish', () => {
+  test('the search box and its clear button, and the clear button of an input', async ({ page }) => {
+    const picker = new PickerPageObject(page);
+    await picker.abrirHost();
+    await picker.abrir('ciudades', { ciudad: { Municipio: '', codMunicipio: '' } });
+    await expect(picker.filas.first()).toBeVisible();
+    await expect(picker.modal.getByRole('searchbox', { name: 'Buscar' })).toBeVisible();
+    await picker.buscar('BOG');
+    const borrar = picker.modal.getByRole('button', { name: 'Borrar búsqueda' });
+    await expect(borrar).toBeVisible();
+    await borrar.click();
+    await expect(picker.modal.locator('ion-searchbar input')).toHaveValue('');
+    await picker.atras();
+    await picker.cierre();
+
+    const pantalla = new PreactivadasPageObject(page);
+    await pantalla.abrir();
+    await pantalla.confirmarLinea('3101000005');
+    await page.locator('primer-apellido input:not(.cloned-input)').fill('Restrepo');
+    await expect(page.locator('primer-apellido').getByRole('button', { name: 'Borrar texto' })).toBeVisible();
+    await expect(page.locator('[aria-label="reset"], [aria-label="search text"]')).toHaveCount(0);
+  });
+});

@@ -447,3 +447,63 @@ test.describe('Cambio de Plan, failures', () => {
     await expect(pantalla.codigoCliente).toHaveValue('90012345');
   });
 });
+
+test.describe('Cambio de Plan, rows that are not records', () => {
+  test('a null among the accounts, products and study is left out; the one account opens at once', async ({
+    page,
+    control,
+  }) => {
+    const pantalla = new CambioPlanPageObject(page);
+    await pantalla.entrarYAbrir(TITULO);
+    await control.script('/HabilitarCambioPlan', {
+      Response: {
+        IdMessage: 0,
+        Message: 'ok',
+        IdTransac: 77,
+        cliente: { nombre: 'ANA RUIZ', tipoidentificacion: 'CC', identificacion: '52111222' },
+        ResultadoValidaciones: [null, { nombre: 'Mora', descripcion: 'Sin mora.', estado: false }],
+        cuentas: [
+          null,
+          {
+            identificacion: '4009',
+            estado: 'ACTIVA',
+            segmento: 'MASIVO',
+            subsegmento: 'HOGARES',
+            productosComerciales: [
+              null,
+              {
+                serial: 'PC-9',
+                nombre: 'DUO',
+                estratoCodigo: 2,
+                activo: true,
+                identificador: 909,
+                productosServicios: [null, { identificador: 9901, nombre: 'INTERNET 20' }],
+              },
+            ],
+          },
+        ],
+      },
+    });
+    await pantalla.porCodigo('90012345');
+    await pantalla.buscar.click();
+    await expect(pantalla.datos.getByText('ANA RUIZ')).toBeVisible();
+    await pantalla.segmento('Estudio');
+    await expect(pantalla.datos.getByText('Sin mora.')).toBeVisible();
+    await expect(pantalla.datos.getByRole('img', { name: 'Cumple' })).toHaveCount(1);
+    await pantalla.segmento('Cuentas');
+    const cuenta = pantalla.item('4009 / ACTIVA / MASIVO / HOGARES');
+    await pantalla.abierto(cuenta);
+    await expect(pantalla.datos.locator('ion-button.item-arbol')).toHaveCount(2);
+    await pantalla.item('PC-9 / DUO / 2').click();
+    await expect(pantalla.datos.locator('ion-button.item-arbol')).toHaveCount(3);
+    await pantalla.item('9901 / INTERNET 20').click();
+    await pantalla.confirmar.click();
+    await expect.poll(async () => (await control.requestsTo('/HomologacionPs')).length).toBe(1);
+    const [cuerpo] = await cuerposRecibidos(control, '/HomologacionPs');
+    expect(cuerpo).toMatchObject({
+      idTransacc: 77,
+      idCuenta: '4009',
+      productoComercial: { id: 909, nombre: 'DUO', productoServicio: { id: 9901, nombre: 'INTERNET 20' } },
+    });
+  });
+});

@@ -282,7 +282,9 @@ test.describe('localities and neighbourhoods', () => {
       caso: 'an empty list',
       ciudad: ['BARRANQUILLA', 'BARRANQUILLA'],
       titulo: 'Error consultando localidades',
-      mensaje: 'Consulta exitosa',
+      // A success without rows is a failure: not the gateway's "Consulta exitosa".
+      mensaje:
+        'Error procesando la respuesta del servicio. Si el error persiste, contacte el área de soporte.',
     },
     {
       caso: 'HTTP 500',

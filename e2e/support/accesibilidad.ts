@@ -144,8 +144,9 @@ export async function agrandarTexto(page: Page): Promise<void> {
 
 /**
  * What large text breaks inside `dentro` (the whole page by default): a screen that needs
- * sideways scrolling, a text cut short by its box (an ellipsis, a clamp, a clipped word), and
- * touch targets lying over one another. One line per finding; empty when the screen holds.
+ * sideways scrolling, a text cut short by its box (an ellipsis, a clamp, a clipped word), a
+ * search hint wider than its box, a title or tab label broken inside a word, and touch targets
+ * lying over one another. One line per finding; empty when the screen holds.
  */
 export async function problemasDeTextoGrande(page: Page, dentro = 'body'): Promise<string[]> {
   await esperarAnimaciones(page);
@@ -195,6 +196,39 @@ export async function problemasDeTextoGrande(page: Page, dentro = 'body'): Promi
       }
 
       // No two targets share ground (a target holding another is one target).
+      // A placeholder is no text node: its width is measured in the input's own font.
+      const regla = document.createElement('canvas').getContext('2d');
+      for (const input of Array.from(raiz.querySelectorAll<HTMLInputElement>('input[placeholder]'))) {
+        if (!regla || input.value !== '' || input.placeholder === '' || !visible(input)) continue;
+        const estilo = getComputedStyle(input);
+        regla.font = `${estilo.fontStyle} ${estilo.fontWeight} ${estilo.fontSize} ${estilo.fontFamily}`;
+        const cabe =
+          input.clientWidth - parseFloat(estilo.paddingInlineStart) - parseFloat(estilo.paddingInlineEnd);
+        if (regla.measureText(input.placeholder).width > cabe + 1)
+          hallados.push(`marcador cortado: "${input.placeholder}"`);
+      }
+
+      // Titles and tab labels break between words: a word on two lines reads as two.
+      const deTitulo = 'ion-title, .titulo-ajustable, ion-segment-button ion-label';
+      for (const titulo of Array.from(raiz.querySelectorAll(deTitulo))) {
+        if (!visible(titulo) || titulo.parentElement?.closest(deTitulo)) continue;
+        const recorrido = document.createTreeWalker(titulo, NodeFilter.SHOW_TEXT);
+        while (recorrido.nextNode()) {
+          const nodo = recorrido.currentNode as Text;
+          for (const palabra of nodo.data.matchAll(/\S+/g)) {
+            const rango = document.createRange();
+            rango.setStart(nodo, palabra.index);
+            rango.setEnd(nodo, palabra.index + palabra[0].length);
+            const lineas = new Set(
+              Array.from(rango.getClientRects())
+                .filter((r) => r.width > 0.5)
+                .map((r) => Math.round(r.top)),
+            );
+            if (lineas.size > 1) hallados.push(`palabra partida: "${palabra[0]}"`);
+          }
+        }
+      }
+
       const objetivos = Array.from(raiz.querySelectorAll(tocables)).filter(
         (el) => visible(el) && !el.parentElement?.closest(tocables),
       );

@@ -1,5 +1,7 @@
-import { Directive, Type, inject } from '@angular/core';
+import { Directive, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { MENSAJE_SIN_CONEXION } from '../../providers/conexion-services/conexion-services';
+import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
 
 /**
  * A line type or offer type as the screens bind it: a number, or the texts "0"/"1" that the
@@ -13,6 +15,9 @@ export function esPrepago(tipo: TipoLinea): boolean {
   return Number(tipo) === 0;
 }
 
+/** Whether a picker is being opened or is shown: there is one at a time in the whole app. */
+let selectorAbierto = false;
+
 /**
  * A field whose value is a row chosen in a modal picker. It reports only when the picker
  * closes with a result; a dismissal without one (the back action) leaves everything as it was.
@@ -20,10 +25,15 @@ export function esPrepago(tipo: TipoLinea): boolean {
 @Directive()
 export abstract class CampoSelector {
   private readonly modales = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   /**
    * Opens the picker and gives what it closed with, or undefined for no result. `titulo` is the
    * picker's own title, which a screen reader announces as the dialog's name.
+   *
+   * Two taps can land before the first picker covers the screen (its code may still be
+   * arriving): the second gives undefined at once, as a picker left without a result, so that
+   * the choice of the one shown is the only one that counts.
    */
   protected async abrirSelector<R>(
     nombre: string,
@@ -31,8 +41,18 @@ export abstract class CampoSelector {
     cargar: () => Promise<Type<unknown>>,
     parametros: Record<string, unknown>,
   ): Promise<R | undefined> {
+    if (selectorAbierto) return undefined;
+    selectorAbierto = true;
     try {
-      const component = await cargar();
+      let component: Type<unknown>;
+      try {
+        component = await cargar();
+      } catch (error) {
+        // The picker's code did not arrive: the seller is told, as when a screen's does not.
+        console.error(`${nombre} - abrirSelector - Error cargando`, error);
+        void this.injector.get(CtrlDialogProvider).mostrarAlerta(titulo, MENSAJE_SIN_CONEXION);
+        return undefined;
+      }
       const modal = await this.modales.create({
         component,
         componentProps: parametros,
@@ -45,6 +65,8 @@ export abstract class CampoSelector {
     } catch (error) {
       console.error(`${nombre} - abrirSelector - Error`, error);
       return undefined;
+    } finally {
+      selectorAbierto = false;
     }
   }
 }

@@ -179,3 +179,34 @@ describe('walking the tree', () => {
     expect(arbol.cadena[0]).toBe(ARBOL[2]);
   });
 });
+
+describe('a value without a key of its own', () => {
+  /** BLOQUE B (no identifier) and BLOQUE C (an empty one) at the first and second level. */
+  const SIN_CLAVE = [
+    { value: 'B', type: 'BLOQUE', father: '' },
+    { value: 'C', type: 'BLOQUE', identifier: '', father: '' },
+    { value: '1', type: 'TORRE', identifier: 'T1', father: '' },
+    { value: 'D', type: 'BLOQUE', identifier: null, father: 'T1' },
+  ] as unknown as mDatosComplemento[];
+
+  it.each([
+    ['absent, at the first level', [[0, 'BLOQUE', 0]], ['BLOQUE B']],
+    ['empty, at the first level', [[0, 'BLOQUE', 1]], ['BLOQUE C']],
+    [
+      'null, under a parent',
+      [
+        [0, 'TORRE', 0],
+        [1, 'BLOQUE', 0],
+      ],
+      ['TORRE 1', 'BLOQUE D'],
+    ],
+  ] as [string, [number, string, number?][], string[]][])(
+    '%s: a leaf, accepted as it stands',
+    (_caso, pasos, cadena) => {
+      const visto = recorrer(SIN_CLAVE, pasos);
+      expect(visto.completo).toBe(true);
+      expect(visto.cadena).toEqual(cadena);
+      expect(visto.activos.filter(Boolean)).toHaveLength(cadena.length);
+    },
+  );
+});

@@ -81,7 +81,10 @@ export class ArbolComplementos {
     const nivel = this.niveles[n];
     if (!nivel?.activo) return;
     nivel.valor = valor;
-    if (n + 1 < NIVELES) this.abrir(n + 1, claveComplemento(valor.identifier));
+    const clave = claveComplemento(valor.identifier);
+    // Without a key of its own a value names no children: the empty key is the first level's.
+    if (clave === '') this.apagarDesde(n + 1);
+    else if (n + 1 < NIVELES) this.abrir(n + 1, clave);
   }
 
   /** Whether "Aceptar" may close the picker. */

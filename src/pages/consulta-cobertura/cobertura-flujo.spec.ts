@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { mDireccionCandidata } from '../../models/mModelsCobertura';
 import { mBarrio, mCiudades, mLocalidad } from '../../models/mModelsDireccion';
-import { etiquetaCandidato, nuevaSolicitud, siguientePaso, textoComplementos } from './cobertura-flujo';
+import {
+  etiquetaCandidato,
+  mensajeSinFilas,
+  nuevaSolicitud,
+  siguientePaso,
+  textoComplementos,
+} from './cobertura-flujo';
 
 const DEFECTO = 'No fue posible validar la información indicada.';
 const DIRECCION = { Direccion: 'CL 1', Placa: '2-3' };
@@ -39,6 +45,7 @@ describe('what a validation reply asks for next', () => {
     ['a refusal with its text', { tipoRespuesta: 'ERROR', Mensaje: 'No existe' }, 'No existe'],
     ['no type at all', { codResponse: 0, Mensaje: 'Sin tipo' }, 'Sin tipo'],
     ['no type and no text', { codResponse: 0 }, null],
+    ['a refusal with an empty text', { tipoRespuesta: 'ERROR', Mensaje: '' }, null],
     ['not a record', 'texto', null],
     ['"OK" without detail', { tipoRespuesta: 'OK', Mensaje: 'x' }, DEFECTO],
     ['"OK" without the validated address', { tipoRespuesta: 'OK', detalleRespuesta: {} }, DEFECTO],
@@ -129,5 +136,26 @@ describe('texts shown', () => {
     ],
   ])('complements: %s', (_caso, lista, texto) => {
     expect(textoComplementos(lista)).toBe(texto);
+  });
+});
+
+describe('the text of a catalogue reply without rows', () => {
+  const GENERAL = 'general';
+  it.each([
+    [
+      'a success (its text is the word for a success)',
+      { codResponse: 0, Mensaje: 'Consulta exitosa' },
+      GENERAL,
+    ],
+    ['a success with the code as text', { codResponse: '0', Mensaje: 'Consulta exitosa' }, GENERAL],
+    [
+      'a refusal with its text',
+      { codResponse: 5, Mensaje: 'Municipio sin cobertura' },
+      'Municipio sin cobertura',
+    ],
+    ['a refusal without text', { codResponse: 5, Mensaje: '' }, GENERAL],
+    ['no reply', null, GENERAL],
+  ])('%s', (_caso, respuesta, texto) => {
+    expect(mensajeSinFilas(respuesta, GENERAL)).toBe(texto);
   });
 });

@@ -17,6 +17,7 @@ import {
   type mLocalidad,
 } from '../../models/mModelsDireccion';
 import { listaComplementos } from '../complementos/arbol-complementos';
+import { esCodigoExito } from '../../util/uExito';
 import { uProcesarTexto } from '../../util/uProcesarTexto';
 
 const textoDe = uProcesarTexto.comoTexto;
@@ -120,7 +121,7 @@ export function siguientePaso(respuesta: unknown): Siguiente {
     const mensaje = r['Mensaje'];
     return {
       paso: 'fallo',
-      mensaje: typeof mensaje === 'string' ? mensaje : null,
+      mensaje: typeof mensaje === 'string' && mensaje !== '' ? mensaje : null,
     };
   }
   if (!esRegistro(detalle)) return noUsable;
@@ -139,4 +140,14 @@ export function siguientePaso(respuesta: unknown): Siguiente {
 export function mensajeDe(respuesta: unknown, defecto: string): string {
   const mensaje = esRegistro(respuesta) ? respuesta['Mensaje'] : undefined;
   return typeof mensaje === 'string' && mensaje !== '' ? mensaje : defecto;
+}
+
+/**
+ * The text of a catalogue reply that brought no rows. A success without rows is a failure too,
+ * but its `Mensaje` is the gateway's word for a success ("Consulta exitosa"): the general error
+ * stands in for it.
+ */
+export function mensajeSinFilas(respuesta: unknown, general: string): string {
+  if (esRegistro(respuesta) && esCodigoExito(respuesta['codResponse'])) return general;
+  return mensajeDe(respuesta, general);
 }

@@ -121,9 +121,7 @@ export class ConsultaCoberturaPage extends EntradaCobertura {
         this.estValidacionDireccion = typeof tipo === 'string' ? tipo : null;
         siguiente = siguientePaso(respuesta);
         if (siguiente.paso !== 'fallo') return undefined;
-        if (siguiente.mensaje === null)
-          return { titulo: TITULO_COBERTURA, mensaje: CONST_MENSAJE_ERROR_GNRAL };
-        return { titulo: 'Error validando datos', mensaje: siguiente.mensaje };
+        return { titulo: 'Error validando datos', mensaje: siguiente.mensaje ?? CONST_MENSAJE_ERROR_GNRAL };
       },
     });
     if (!siguiente || !this.activa) return;

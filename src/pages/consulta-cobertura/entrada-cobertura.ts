@@ -21,7 +21,7 @@ import { esCodigoExito } from '../../util/uExito';
 import { validadores } from '../../util/validadores';
 import type { ResultadoBarrio } from '../barrios/barrios';
 import type { ResultadoLocalidad } from '../localidades/localidades';
-import { mensajeDe, solicitudBarrios, solicitudLocalidades } from './cobertura-flujo';
+import { mensajeSinFilas, solicitudBarrios, solicitudLocalidades } from './cobertura-flujo';
 
 export const TOAST_INFO_CLIENTE = 'Indique de forma opcional información del cliente.';
 export const TOAST_CIUDAD_MAPA =
@@ -79,6 +79,8 @@ export abstract class EntradaCobertura extends CampoSelector implements OnInit, 
   private readonly reacciones = new Subscription();
   protected activa = true;
   private consultaLocalidades = 0;
+  /** Goes up with every clearing of the form: a reply to a query asked before it is stale. */
+  private ronda = 0;
   private buscandoBarrio = false;
   /** The address of the last "OK" reply: a viability asked again carries it. */
   protected direccionValidada?: mDatosDireccion;
@@ -206,7 +208,7 @@ export abstract class EntradaCobertura extends CampoSelector implements OnInit, 
     if (abierta) await cerrar(abierta);
     await this.dialogos.mostrarAlerta(
       'Error consultando localidades',
-      mensajeDe(respuesta, CONST_MENSAJE_ERROR_GNRAL),
+      mensajeSinFilas(respuesta, CONST_MENSAJE_ERROR_GNRAL),
     );
   }
 
@@ -239,6 +241,7 @@ export abstract class EntradaCobertura extends CampoSelector implements OnInit, 
   }
 
   private async consultarBarrios(texto: string): Promise<void> {
+    const ronda = this.ronda;
     const carga = await this.cargando(
       `Un momento por favor. Estámos cargando información del barrio "${texto.toUpperCase()}" de la localidad "${this.localidadSelected.nomLocalidad}"...`,
     );
@@ -256,10 +259,11 @@ export abstract class EntradaCobertura extends CampoSelector implements OnInit, 
     }
     const lista = filas<mBarrio>(respuesta, 'listBarrios');
     await cerrar(carga);
+    if (ronda !== this.ronda || !this.activa) return;
     if (lista.length === 0) {
       await this.dialogos.mostrarAlerta(
         'Error consultando barrio',
-        mensajeDe(respuesta, CONST_MENSAJE_ERROR_GNRAL),
+        mensajeSinFilas(respuesta, CONST_MENSAJE_ERROR_GNRAL),
       );
       return;
     }
@@ -342,6 +346,9 @@ export abstract class EntradaCobertura extends CampoSelector implements OnInit, 
   }
 
   limpiarFormulario(): void {
+    this.ronda++;
+    // A locality query still running was asked for a city the seller has just cleared.
+    this.consultaLocalidades++;
     this.ciudadSelected = new mCiudades();
     this.localidadSelected = new mLocalidad();
     this.barrioSelected = new mBarrio();

@@ -1,4 +1,4 @@
-import { comoLista } from '../../util/uLista';
+import { registrosDe } from '../../util/uLista';
 import { uDate } from '../../util/uDate';
 import { uProcesarTexto } from '../../util/uProcesarTexto';
 
@@ -53,14 +53,15 @@ export function alternar<T extends { desplegar?: boolean }>(hermanos: readonly T
   tocado.desplegar = !tocado.desplegar;
 }
 
+// A row that is not a record (a `null` in a list) is left out: there is nothing in it to show.
 export const cuentasDe = (respuesta: unknown) =>
-  comoLista<CuentaRecibida>((respuesta as { cuentas?: unknown } | null)?.cuentas);
+  registrosDe<CuentaRecibida>((respuesta as { cuentas?: unknown } | null)?.cuentas);
 export const comercialesDe = (cuenta: CuentaRecibida) =>
-  comoLista<ComercialRecibido>(cuenta.productosComerciales);
+  registrosDe<ComercialRecibido>(cuenta.productosComerciales);
 export const serviciosDe = (comercial: ComercialRecibido) =>
-  comoLista<ServicioRecibido>(comercial.productosServicios);
+  registrosDe<ServicioRecibido>(comercial.productosServicios);
 export const validacionesDe = (respuesta: unknown) =>
-  comoLista<ValidacionRecibida>(
+  registrosDe<ValidacionRecibida>(
     (respuesta as { ResultadoValidaciones?: unknown } | null)?.ResultadoValidaciones,
   );
 

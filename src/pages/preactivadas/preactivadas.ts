@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { mPreactivada } from '../../models/mPreactivadas';
 import type { mTipoLinea } from '../../models/mValidaLinea';
 import { BloqueClienteComponent } from '../../components/bloque-cliente/bloque-cliente';
@@ -34,7 +35,7 @@ const MIEMBROS: MiembrosCliente<mPreactivada> = {
 /** Activation of a pre-activated line: check the line, then the client's data and the IMEI. */
 @Component({
   selector: 'page-preactivadas',
-  imports: [IonContent, IonButton, NumPreactivadaComponent, BloqueClienteComponent, ImeiComponent],
+  imports: [IonContent, IonFooter, IonButton, NumPreactivadaComponent, BloqueClienteComponent, ImeiComponent],
   templateUrl: './preactivadas.html',
   host: { class: 'ion-page' },
 })
