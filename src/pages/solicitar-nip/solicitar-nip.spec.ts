@@ -59,7 +59,8 @@ describe('SolicitarNipPage', () => {
     if (sinCarga) venta.overlays.cargando = () => Promise.reject(new Error('sin overlay'));
     venta.pantalla.mSolicitarNip.NumTelPortabilidad = '3151234567';
     await venta.pantalla.solicitarNIP();
-    venta.fixture.detectChanges();
+    // The screen must ask for its own redraw: nothing here forces one.
+    await venta.fixture.whenStable();
     return venta;
   }
 

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { OVERLAYS_APP, type OverlayAbierto, type OverlaysApp } from '../../platform/dialogos';
+import { RefrescoPantalla } from '../../platform/refresco';
 import { esCodigoExito } from '../../util/uExito';
 import { CONST_MENSAJE_ERROR_GNRAL } from '../configuracion/cConfigInicial';
 import { CtrlDialogProvider } from '../ctrl-dialog/ctrl-dialog';
@@ -105,6 +106,7 @@ export class EnvioVenta {
     private readonly overlays: OverlaysApp,
     private readonly dialogos: CtrlDialogProvider,
     private readonly origen: string,
+    private readonly refresco: RefrescoPantalla,
   ) {}
 
   get ocupado(): boolean {
@@ -116,7 +118,9 @@ export class EnvioVenta {
     this.enCurso = true;
     let desenlace: Desenlace | undefined;
     try {
-      desenlace = await this.correr(pasos);
+      // What the screen set along the way is drawn now: an overlay that could not be shown, or
+      // one whose closing failed, says nothing to the screen by itself.
+      desenlace = await this.refresco.tras(this.correr(pasos));
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error`, error);
       desenlace = { titulo: pasos.titulo, mensaje: CONST_MENSAJE_ERROR_GNRAL };
@@ -174,10 +178,11 @@ export class EnvioVenta {
 export class ProcesoVentaProvider {
   private readonly overlays = inject(OVERLAYS_APP);
   private readonly dialogos = inject(CtrlDialogProvider);
+  private readonly refresco = inject(RefrescoPantalla);
 
   /** One per screen (or field): its busy flag guards that screen's action alone. */
   nuevoEnvio(origen: string): EnvioVenta {
-    return new EnvioVenta(this.overlays, this.dialogos, origen);
+    return new EnvioVenta(this.overlays, this.dialogos, origen, this.refresco);
   }
 }
 
