@@ -4,6 +4,7 @@ import { MENSAJE_SOA_DEFECTO } from '../../models/mResponseSOA';
 import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfigInicial';
 import { montarPantallaVenta } from '../../testing/pantalla-venta';
 import { SolicitarNipPage, nipSolicitable, textoResultadoNip } from './solicitar-nip';
+import { dibujarHost } from '../../testing/dibujo';
 
 describe('nipSolicitable', () => {
   it.each([
@@ -67,7 +68,7 @@ describe('SolicitarNipPage', () => {
   it('shows no card before the first answer', () => {
     const { fixture, pantalla } = montarPantallaVenta(SolicitarNipPage, {});
     pantalla.mSolicitarNip.NumTelPortabilidad = '3151234567';
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(tarjeta(fixture.nativeElement)).toBeNull();
   });
 
