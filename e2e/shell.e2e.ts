@@ -1,3 +1,4 @@
+import { codigoDe } from './support/codigo';
 import { expect, test } from './support/fixtures';
 import { DEMO, LoginPageObject, vigilarSecretos } from './pages/login.page';
 import { ShellPageObject } from './pages/shell.page';
@@ -81,16 +82,16 @@ test('a screen whose code cannot arrive: the seller is told, the page stays, cho
   await expect(page.locator('page-home')).toBeVisible();
 
   await test.step('offline, the rating entry gives the network alert over the start page', async () => {
-    await page.route('**/chunk-*.js', (route) => route.abort('internetdisconnected'));
+    const calificacion = await codigoDe(page, 'page-calificame', 'rechazar');
     await shell.elegir('Califícame');
     expect(await shell.dialogos.mensaje('Califícame')).toBe('Valide que tenga conexión a la red.');
     await shell.dialogos.pulsar('Califícame', 'OK');
     await expect(shell.titulo).toHaveText('Inicio');
     await expect(page.locator('page-home')).toBeVisible();
+    await calificacion.quitar();
   });
 
   await test.step('back online, choosing it again opens the rating screen', async () => {
-    await page.unrouteAll();
     await calificame.openWith(() => shell.elegir('Califícame'));
     await expect(calificame.send).toBeDisabled();
   });

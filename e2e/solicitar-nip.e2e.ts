@@ -71,6 +71,26 @@ test.describe('Solicitud de NIP', () => {
     });
   }
 
+  test('a loading overlay that fails a moment later: the card with the default text, drawn with no tap', async ({
+    page,
+    control,
+  }) => {
+    const nip = new SolicitarNipPageObject(page);
+    await nip.abrir();
+    // From now on the overlay's opening fails in a later task, as when the phone cannot show it.
+    await page.evaluate(() => {
+      const carga = customElements.get('ion-loading') as CustomElementConstructor;
+      carga.prototype.present = () =>
+        new Promise((_listo, fallar) => setTimeout(() => fallar(new Error('sin overlay')), 50));
+    });
+    await nip.pedir('3151234567');
+    await expect(nip.textoTarjeta).toHaveText(
+      'Error procesando los datos de la petición. Por favor intenta más tarde.',
+      { timeout: 1000 },
+    );
+    expect(await control.requestsTo(OPERACION)).toHaveLength(0);
+  });
+
   test('a session the gateway no longer knows is refused with its message', async ({ page, control }) => {
     const nip = new SolicitarNipPageObject(page);
     await nip.abrir();

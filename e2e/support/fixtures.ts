@@ -27,7 +27,11 @@ interface WorkerFixtures {
 interface TestFixtures {
   control: Control;
   consoleLines: string[];
+  erroresPagina: string[];
 }
+
+/** Angular's own runtime errors, among them a value changed without a redraw asked for (NG0100). */
+const ERROR_ANGULAR = /\bNG0\d{3,4}\b/;
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
@@ -55,6 +59,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
     await use(lines);
   },
+  // An error the page did not handle, or one Angular reports (an unannounced change among them),
+  // fails the test that met it, whatever the test itself looked at.
+  erroresPagina: [
+    async ({ page }, use) => {
+      const errores: string[] = [];
+      page.on('pageerror', (error) => errores.push(`pageerror: ${error.message}`));
+      page.on('console', (message: ConsoleMessage) => {
+        if (message.type() === 'error' && ERROR_ANGULAR.test(message.text())) errores.push(message.text());
+      });
+      await use(errores);
+      expect(errores, 'errors on the page').toEqual([]);
+    },
+    { auto: true },
+  ],
   page: async ({ page, standIn }, use) => {
     await routeTo(page, BUILT_GATEWAY, standIn.gatewayUrl);
     await routeTo(page, BUILT_GEOCODER, standIn.geocoderUrl);

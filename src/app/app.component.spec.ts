@@ -323,6 +323,7 @@ describe('MyApp', () => {
         async (_c, opcion, modalesAbiertos) => {
           sesion.opcionSeleccionada = new mOpciones('Reportes', 'ReportesPage');
           vi.spyOn(cCtrlPages, 'cargar').mockResolvedValueOnce(PaginaCargando);
+          vi.spyOn(cCtrlPages, 'avisarFalla').mockReturnValueOnce(true);
           await app.openPage(opcion);
           expect(dialogos.vistos).toEqual([`alerta ${opcion.titulo}: Valide que tenga conexión a la red.`]);
           expect([app.paginaActual, app.tituloPagina]).toEqual([LoginPage, 'Reportes']);

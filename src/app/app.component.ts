@@ -1,4 +1,4 @@
-import { NgComponentOutlet } from '@angular/common';
+import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { Component, inject, type Type } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -45,6 +45,7 @@ const SIN_PARAMETROS: Record<string, unknown> = {};
   selector: 'app-root',
   imports: [
     NgComponentOutlet,
+    NgTemplateOutlet,
     IonApp,
     IonMenu,
     IonHeader,
@@ -78,6 +79,8 @@ export class MyApp {
   opcionActual: Opcion = new mOpciones();
   /** Counts the options opened, so that only the last one chosen becomes the page. */
   private turnoApertura = 0;
+  /** The fetches of a root page's code that the shell already waits for. */
+  private readonly llegadasEsperadas = new WeakSet<Promise<unknown>>();
 
   constructor() {
     void this.initializeApp();
@@ -89,7 +92,12 @@ export class MyApp {
 
   /** A screen that a screen put in the root page's place, else the current option's page. */
   get paginaActual(): Type<unknown> {
-    return this.proRaiz.actual?.pagina ?? cCtrlPages.component(this.opcionVigente?.componente);
+    const reemplazo = this.proRaiz.actual?.pagina;
+    if (reemplazo) return reemplazo;
+    const nombre = this.opcionVigente?.componente;
+    const pagina = cCtrlPages.component(nombre);
+    if (pagina === PaginaCargando) this.esperarPagina(nombre);
+    return pagina;
   }
 
   /** The parameters of a screen put in the root page's place; the registered pages take none. */
@@ -104,6 +112,28 @@ export class MyApp {
   /** The session's selected option while a session is open, else the shell's own. */
   private get opcionVigente(): Opcion | undefined {
     return this.proOpciones.isLogueado ? this.proOpciones.opcionSeleccionada : this.opcionActual;
+  }
+
+  /**
+   * The root page names a screen whose code is still on its way. A settled dynamic import
+   * redraws nothing by itself, so the shell waits for it here, once per fetch, whatever put the
+   * name there (a login, a restored session, the menu, a screen giving the root page back); a
+   * fetch that fails leaves the frame and its menu as they are, and the seller is told.
+   */
+  private esperarPagina(nombre: string | undefined): void {
+    const llegada = cCtrlPages.llegada(nombre);
+    if (!llegada || this.llegadasEsperadas.has(llegada)) return;
+    this.llegadasEsperadas.add(llegada);
+    void this.refresco.tras(llegada).then((pantalla) => {
+      const vigente = this.opcionVigente;
+      if (pantalla || vigente?.componente !== nombre || !cCtrlPages.avisarFalla(nombre)) return;
+      void this.proDialog.mostrarAlerta(vigente?.titulo ?? '', MENSAJE_SIN_CONEXION);
+    });
+  }
+
+  /** The frame's own code could not arrive: starting again fetches it, and restores the session. */
+  protected recargar(): void {
+    this.apiPlataforma.recargar();
   }
 
   async initializeApp(): Promise<void> {
@@ -128,7 +158,10 @@ export class MyApp {
     // in place, and choosing the option again is what fetches it once more.
     const pantalla = await this.refresco.tras(cCtrlPages.cargar(opcion.componente));
     if (pantalla === PaginaCargando) {
-      void this.proDialog.mostrarAlerta(opcion.titulo ?? '', MENSAJE_SIN_CONEXION);
+      // The root page may have told the seller already, when it waits for the same screen.
+      if (cCtrlPages.avisarFalla(opcion.componente)) {
+        void this.proDialog.mostrarAlerta(opcion.titulo ?? '', MENSAJE_SIN_CONEXION);
+      }
       return;
     }
     if (opcion.componente === CALIFICAME) {

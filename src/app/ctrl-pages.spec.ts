@@ -109,6 +109,19 @@ describe('CargaDiferida', () => {
     expect(red.pedidos).toBe(2);
   });
 
+  it('a failed fetch is told once, whoever waited for it; a new fetch, failed again, is told again', async () => {
+    const { carga } = conRed();
+    carga.pedir('HomePage');
+    const llegada = carga.enCamino('HomePage');
+    expect(carga.avisarFalla('HomePage')).toBe(false);
+    expect(await llegada).toBeUndefined();
+    expect(carga.enCamino('HomePage')).toBeUndefined();
+    expect([carga.avisarFalla('HomePage'), carga.avisarFalla('HomePage')]).toEqual([true, false]);
+
+    await carga.cargar('HomePage');
+    expect(carga.avisarFalla('HomePage')).toBe(true);
+  });
+
   it('a failed fetch gives nothing; calls while one is under way share it', async () => {
     const { red, carga } = conRed();
     const [a, b] = await Promise.all([carga.cargar('HomePage'), carga.cargar('HomePage')]);

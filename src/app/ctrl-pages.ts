@@ -15,6 +15,8 @@ export class CargaDiferida {
   private readonly cargadas = new Map<string, Type<unknown>>();
   private readonly pendientes = new Map<string, Promise<Type<unknown> | undefined>>();
   private readonly fallidas = new Set<string>();
+  /** Failed fetches the seller has not been told about yet. */
+  private readonly sinAvisar = new Set<string>();
 
   constructor(private readonly cargadores: ReadonlyMap<string, Cargador>) {}
 
@@ -29,6 +31,19 @@ export class CargaDiferida {
     return lista;
   }
 
+  /** The fetch of a screen's code while it is under way. */
+  enCamino(nombre: string): Promise<Type<unknown> | undefined> | undefined {
+    return this.pendientes.get(nombre);
+  }
+
+  /**
+   * True once per failed fetch: the root page and the option the seller chose may both wait on
+   * one fetch, and the seller hears of its failure once.
+   */
+  avisarFalla(nombre: string): boolean {
+    return this.sinAvisar.delete(nombre);
+  }
+
   /** The screen once its code is loaded; undefined when the fetch fails or the name is unknown. */
   cargar(nombre: string): Promise<Type<unknown> | undefined> {
     const lista = this.cargadas.get(nombre);
@@ -38,6 +53,7 @@ export class CargaDiferida {
     let pendiente = this.pendientes.get(nombre);
     if (!pendiente) {
       this.fallidas.delete(nombre);
+      this.sinAvisar.delete(nombre);
       pendiente = cargador()
         .then((pantalla) => {
           this.cargadas.set(nombre, pantalla);
@@ -46,6 +62,7 @@ export class CargaDiferida {
         .catch((error: unknown) => {
           console.error('cCtrlPages - cargar - Error cargando la pantalla', nombre, String(error));
           this.fallidas.add(nombre);
+          this.sinAvisar.add(nombre);
           return undefined;
         })
         .finally(() => this.pendientes.delete(nombre));
@@ -125,6 +142,16 @@ export class cCtrlPages {
    */
   static anticipar(nombre?: string | null): void {
     if (typeof nombre === 'string' && DIFERIDAS.conoce(nombre)) DIFERIDAS.pedir(nombre);
+  }
+
+  /** The fetch of a known screen's code while it is under way, else nothing. */
+  static llegada(nombre?: string | null): Promise<Type<unknown> | undefined> | undefined {
+    return typeof nombre === 'string' && DIFERIDAS.conoce(nombre) ? DIFERIDAS.enCamino(nombre) : undefined;
+  }
+
+  /** Whether the last failed fetch of a screen's code is still to be told to the seller. */
+  static avisarFalla(nombre?: string | null): boolean {
+    return typeof nombre === 'string' && DIFERIDAS.avisarFalla(nombre);
   }
 
   /**

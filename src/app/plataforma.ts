@@ -1,4 +1,4 @@
-import { Injectable, Injector, afterNextRender, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, afterNextRender, inject } from '@angular/core';
 import { RefrescoPantalla } from '../platform/refresco';
 import {
   BARRA_ESTADO,
@@ -20,6 +20,7 @@ export class PlataformaShell {
   private readonly apiDibujo = inject(DIBUJO_PANTALLA);
   private readonly injector = inject(Injector);
   private readonly refresco = inject(RefrescoPantalla);
+  private readonly documento = inject(DOCUMENT);
 
   async estiloBarraEstado(): Promise<void> {
     try {
@@ -52,6 +53,11 @@ export class PlataformaShell {
    */
   trasPintar(accion: () => void): void {
     afterNextRender(() => this.apiDibujo.trasPintar(accion), { injector: this.injector });
+  }
+
+  /** Starts the app again from its first file, as a reopened app would. */
+  recargar(): void {
+    this.documento.location.reload();
   }
 
   salir(): void {

@@ -3,7 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { appConfig } from '../app/app.config';
+import { configPruebas } from './config-pruebas';
 import { MdlArticulosComponent } from '../components/mdl-articulos/mdl-articulos';
 import { MdlCiudadesComponent } from '../components/mdl-ciudades/mdl-ciudades';
 import { MdlPlanComercialComponent } from '../components/mdl-plan-comercial/mdl-plan-comercial';
@@ -90,5 +90,5 @@ export class HostSelectoresComponent {
 
 export function iniciarHostSelectores(): Promise<unknown> {
   document.body.replaceChildren(document.createElement('host-selectores'));
-  return bootstrapApplication(HostSelectoresComponent, appConfig);
+  return bootstrapApplication(HostSelectoresComponent, configPruebas);
 }

@@ -1,12 +1,12 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { MyApp } from '../app/app.component';
-import { appConfig } from '../app/app.config';
+import { configPruebas } from './config-pruebas';
 
 // The browser tests' build starts here instead of at src/main.ts: the pickers' tests open them
 // from a host of their own at this address fragment. A release build never carries the host.
 const arranque =
   location.hash === '#prueba-selectores'
     ? import('./host-selectores').then((m) => m.iniciarHostSelectores())
-    : bootstrapApplication(MyApp, appConfig);
+    : bootstrapApplication(MyApp, configPruebas);
 
 arranque.catch((error: unknown) => console.error(error));

@@ -15,6 +15,7 @@ import { NumServicioComponent } from '../num-servicio/num-servicio';
 import { NumTelefonoComponent } from '../num-telefono/num-telefono';
 import { TotalEquipoComponent } from '../total-equipo/total-equipo';
 import { entrada, lineaError, mostrado, salir, teclear } from './prueba-campos';
+import { dibujarHost } from '../../testing/dibujo';
 
 const TAGS = [
   'num-telefono',
@@ -245,11 +246,11 @@ describe('digit fields', () => {
     salir(fixture, tag);
     const antes = [...host.informes[tag]];
     host.vivo[tag] = false;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(host.informes[tag]).toEqual(antes);
     expect(CONTROL[tag].value).toBeNull();
     host.vivo[tag] = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(mostrado(fixture, tag)).toBeFalsy();
     expect(lineaError(fixture, tag)).toBeNull();
     expect(host.informes[tag]).toEqual(antes);
@@ -267,12 +268,12 @@ describe('digit fields', () => {
         } | null
       )?.disabled === true;
     host.edit = '1';
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(montos.map(bloqueado)).toEqual([true, true, true, true]);
     expect(bloqueado('num-telefono')).toBe(false);
     expect(montos.map((t) => mostrado(fixture, t))).toEqual(['12345', '12345', '12345', '12345']);
     host.edit = '0';
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(montos.map(bloqueado)).toEqual([false, false, false, false]);
     expect(montos.map((t) => [...host.informes[t]])).toEqual(antes);
     expect(montos.every((t) => CONTROL[t].valid)).toBe(true);
@@ -281,10 +282,10 @@ describe('digit fields', () => {
   it('the closing number-to-port field empties the new one, whose screen receives 0', () => {
     teclear(fixture, 'num-portabilidad', '3001234567');
     host.segundo = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(mostrado(fixture, '#segundo num-portabilidad')).toBe('3001234567');
     host.vivo['num-portabilidad'] = false;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(host.otroInformes.at(-1)).toBe(0);
     expect(mostrado(fixture, '#segundo num-portabilidad')).toBe('');
   });

@@ -9,6 +9,7 @@ import { ImeiComponent } from '../imei/imei';
 import { NumIccidComponent } from '../num-iccid/num-iccid';
 import { MENSAJE_LECTURA_CANCELADA, MENSAJE_LECTURA_FALLIDA, MENSAJE_LECTURA_OK } from './campo-escaneo';
 import { entrada, lineaError, mostrado, salir, teclear } from './prueba-campos';
+import { dibujarHost } from '../../testing/dibujo';
 
 type Tag = 'imei' | 'num-iccid';
 
@@ -181,9 +182,9 @@ describe('scan fields', () => {
     salir(fixture, tag);
     const antes = [...host.informes[tag]];
     host.vivo[tag] = false;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     host.vivo[tag] = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(host.informes[tag]).toEqual(antes);
     expect(mostrado(fixture, tag)).toBeFalsy();
     expect(lineaError(fixture, tag)).toBeNull();

@@ -6,6 +6,7 @@ import { SelectorFechaDoble } from '../../platform/selector-fecha.doble';
 import { FechaExpedicionComponent } from '../fecha-expedicion/fecha-expedicion';
 import { FechaVentanaComponent } from '../fecha-ventana/fecha-ventana';
 import { lineaError } from './prueba-campos';
+import { dibujarHost } from '../../testing/dibujo';
 
 type Tag = 'fecha-expedicion' | 'fecha-ventana';
 
@@ -151,11 +152,11 @@ describe('date fields', () => {
     selector.elegira(dia(2000, 1, 31));
     await tocar('fecha-expedicion');
     host.inicializar = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(host.informes['fecha-expedicion']).toEqual(['20000131', null]);
     expect(mostrada('fecha-expedicion')).toBeNull();
     host.inicializar = false;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(host.informes['fecha-expedicion']).toEqual(['20000131', null]);
   });
 
@@ -163,19 +164,19 @@ describe('date fields', () => {
     selector.elegira(dia(2026, 3, 20));
     await tocar('fecha-expedicion');
     host.inicializar = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(lineaError(fixture, 'fecha-expedicion')).toBe('La fecha indicada no es correcta.');
   });
 
   it('a field created with the pulse already true reports null at once; removing it reports nothing', () => {
     host.vivo = false;
     host.inicializar = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     host.vivo = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(host.informes['fecha-expedicion']).toEqual([null]);
     host.vivo = false;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(host.informes).toEqual({ 'fecha-expedicion': [null], 'fecha-ventana': [] });
   });
 });

@@ -7,6 +7,7 @@ import { CodVendedorComponent } from '../cod-vendedor/cod-vendedor';
 import { NumCelVendedorComponent } from '../num-cel-vendedor/num-cel-vendedor';
 import { NumDocumentoComponent } from '../num-documento/num-documento';
 import { entrada, lineaError, mostrado, salir, teclear } from './prueba-campos';
+import { dibujarHost } from '../../testing/dibujo';
 
 type Miembro = 'codVendedor' | 'numTelVendedor' | 'numDocumentoVendedor';
 
@@ -180,7 +181,7 @@ const CASOS: Caso[] = [
     pasos: (f, h) => {
       teclear(f, '#a cod-vendedor', '12345');
       h.a = false;
-      f.detectChanges();
+      dibujarHost(f);
     },
     informes: ['12345', '12345'],
     control: { value: null, touched: false },
@@ -192,7 +193,7 @@ const CASOS: Caso[] = [
       teclear(f, '#a num-documento', '1234567');
       salir(f, '#a num-documento');
       h.a = false;
-      f.detectChanges();
+      dibujarHost(f);
       expect(h.ra.numDocumentoVendedor).toBe(0);
     },
     informes: ['1234567', 0, 0, 0, 0],
@@ -204,11 +205,11 @@ const CASOS: Caso[] = [
     pasos: (f, h) => {
       teclear(f, '#a num-documento', '1234567');
       h.ra.inicializar = true;
-      f.detectChanges();
+      dibujarHost(f);
       expect(h.ra.numDocumentoVendedor).toBe(0);
       const antes = h.ra.informes.numDocumentoVendedor.length;
       h.ra.inicializar = false;
-      f.detectChanges();
+      dibujarHost(f);
       expect(h.ra.informes.numDocumentoVendedor.length).toBe(antes);
     },
     informes: ['1234567', 0, 0, 0, 0],
@@ -270,12 +271,12 @@ describe('login fields', () => {
     (miembro) => {
       crear({ miembro });
       host.b = true;
-      fixture.detectChanges();
+      dibujarHost(fixture);
       teclear(fixture, `#a ${TAG[miembro]}`, '1234567');
       expect(mostrado(fixture, `#b ${TAG[miembro]}`)).toBe('1234567');
       expect(host.rb[miembro]).toBe('1234567');
       host.a = false;
-      fixture.detectChanges();
+      dibujarHost(fixture);
       expect(host.rb[miembro]).toBe(0);
       expect(mostrado(fixture, `#b ${TAG[miembro]}`)).toBeFalsy();
     },
@@ -303,7 +304,7 @@ describe('login fields', () => {
   it('a destroyed field no longer follows its control', () => {
     crear({ miembro: 'codVendedor' });
     host.a = false;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     const antes = [...host.ra.informes.codVendedor];
     validadores.ctrlCodVendedor.setValue('99999');
     expect(host.ra.informes.codVendedor).toEqual(antes);

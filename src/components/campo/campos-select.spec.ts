@@ -18,6 +18,7 @@ import { TipoProcedenciaComponent } from '../tipo-procedencia/tipo-procedencia';
 import { TipoProductoComponent } from '../tipo-producto/tipo-producto';
 import { TipoTransaccionComponent } from '../tipo-transaccion/tipo-transaccion';
 import { elegir, lineaError, salir } from './prueba-campos';
+import { dibujarHost } from '../../testing/dibujo';
 
 const TAGS = [
   'tip-documento-mov',
@@ -227,7 +228,7 @@ describe('select fields', () => {
   it.each(CODIGOS)('with the process code %j the selects offer their matching rows', (codigo, esperadas) => {
     host.codigo = codigo;
     host.conCodigo = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     for (const [tag, filas] of Object.entries(esperadas))
       expect(etiquetas(`#codigo ${tag}`), tag).toEqual(filas);
   });
@@ -235,10 +236,10 @@ describe('select fields', () => {
   it('a change of process code only changes the rows: the value and the last report stay', () => {
     host.conCodigo = true;
     host.codigo = 'LIN';
-    fixture.detectChanges();
+    dibujarHost(fixture);
     elegir(fixture, '#pantalla tipo-linea', '0');
     host.codigo = 'OFE';
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(etiquetas('#codigo tipo-linea')).toEqual(['Pospago', 'Híbrido']);
     expect(validadores.ctrlTipLinea.value).toBe('0');
     expect(host.informes['tipo-linea']).toEqual(['0']);
@@ -304,29 +305,29 @@ describe('select fields', () => {
     elegir(fixture, '#pantalla tipo-linea', '1');
     salir(fixture, '#pantalla tipo-linea', 'ion-select');
     host.inicializar = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(host.informes['tipo-linea']).toEqual(['1', '-1']);
     expect(lineaError(fixture, '#pantalla tipo-linea')).toBeNull();
     host.inicializar = false;
     host.conCodigo = true;
     host.codigo = 'PRO';
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(host.informes['tipo-linea']).toEqual(['1', '-1']);
   });
 
   it('tipo-linea created while the pulse is already true clears at once; removed it sends "-1"', () => {
     host.vivo['tipo-linea'] = false;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     host.informes['tipo-linea'] = [];
     validadores.ctrlTipLinea.setValue('0');
     host.inicializar = true;
     host.vivo['tipo-linea'] = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(host.informes['tipo-linea']).toEqual(['-1']);
     host.inicializar = false;
     elegir(fixture, '#pantalla tipo-linea', '0');
     host.vivo['tipo-linea'] = false;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(host.informes['tipo-linea']).toEqual(['-1', '0', '-1']);
   });
 
@@ -336,7 +337,7 @@ describe('select fields', () => {
       elegir(fixture, `#pantalla ${tag}`, tag === 'tipo-orden' ? '1' : 'x');
       const antes = [...host.informes[tag]];
       host.vivo[tag] = false;
-      fixture.detectChanges();
+      dibujarHost(fixture);
       expect(host.informes[tag]).toEqual(antes);
       expect(CONTROL[tag].value).toBeNull();
       expect(CONTROL[tag].touched).toBe(false);
@@ -346,7 +347,7 @@ describe('select fields', () => {
   it('removing one document-type field: the other live one sees the clear and reports nothing', () => {
     elegir(fixture, '#pantalla tip-documento-mov', MOVIL[2]);
     host.vivo['tip-documento-mov'] = false;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(host.informes['tip-documento-mov']).toEqual([MOVIL[2]]);
     expect(host.informes['tip-documento-fija']).toEqual([MOVIL[2]]);
     expect(validadores.ctrlTipDocumento.value).toBeNull();
@@ -359,11 +360,11 @@ describe('select fields', () => {
         disabled?: boolean;
       } | null;
     host.edit = '1';
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(select()?.disabled).toBe(true);
     expect(validadores.ctrlNumCuotas.value).toBe('6');
     host.edit = '0';
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(select()?.disabled).toBe(false);
     expect(host.informes['num-cuotas']).toEqual(['6']);
   });

@@ -13,6 +13,7 @@ import { PlanComercialComponent } from '../plan-comercial/plan-comercial';
 import { SkuEquipoComponent } from '../sku-equipo/sku-equipo';
 import { SkuSimcardComponent } from '../sku-simcard/sku-simcard';
 import { TipoLinea } from './campo-selector';
+import { dibujarHost } from '../../testing/dibujo';
 
 /** The modal service as the fields use it: records what is opened and closes as scripted. */
 class ModalesDoble {
@@ -185,7 +186,7 @@ describe('picker fields', () => {
     [null, 'POS_BLA', 'PREPAGO'],
   ])('line type %j opens the plan picker on %s and the SIM cards of %s', async (tipo, oferta, linea) => {
     host.tipo = tipo;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     await tocar('plan-comercial');
     await tocar('sku-simcard');
     expect(modales.abiertos.map((a) => [a.component, a.componentProps])).toEqual([
@@ -216,7 +217,7 @@ describe('picker fields', () => {
 
   it('a SIM card field never bound opens without a line type; an unbound plan field opens on "POS_BLA"', async () => {
     host.simSinLinea = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     await tocar('#sin-linea sku-simcard');
     await tocar('#sin-linea plan-comercial');
     expect(modales.abiertos[0].componentProps).toEqual({
@@ -236,7 +237,7 @@ describe('picker fields', () => {
     await elegir('sku-simcard', { _articulo: sim });
     await elegir('sku-equipo', { _articulo: equipo });
     host.tipo = 1;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(host.informes['plan-comercial']).toEqual([plan]);
     expect(host.informes['sku-simcard']).toEqual([sim]);
     expect(host.informes['sku-equipo']).toEqual([new mArticulo(), equipo, new mArticulo()]);
@@ -251,10 +252,10 @@ describe('picker fields', () => {
     modales.cierre = { data: { ciudad: bogota } };
     await tocar('ciudad');
     host.vivo = false;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(host.informes.ciudad).toEqual([bogota]);
     host.vivo = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(texto('ciudad')).toBe(PROMPT.ciudad);
     expect(host.informes['sku-equipo'].at(-1)).toEqual(new mArticulo());
   });

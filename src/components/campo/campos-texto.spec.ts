@@ -8,6 +8,7 @@ import { CorreoElectronicoComponent } from '../correo-electronico/correo-electro
 import { DireccionComponent } from '../direccion/direccion';
 import { PrimerApellidoComponent } from '../primer-apellido/primer-apellido';
 import { entrada, lineaError, mostrado, salir, teclear } from './prueba-campos';
+import { dibujarHost } from '../../testing/dibujo';
 
 type Tag = 'primer-apellido' | 'correo-electronico' | 'direccion';
 
@@ -94,7 +95,7 @@ describe('free-text fields', () => {
 
   function quitar(tag: Tag): void {
     host.vivo[tag] = false;
-    fixture.detectChanges();
+    dibujarHost(fixture);
   }
 
   it.each(CASOS)('$tag typed $escribir reports $informes', (caso) => {
@@ -128,12 +129,12 @@ describe('free-text fields', () => {
     teclear(fixture, 'primer-apellido', 'Pérez');
     salir(fixture, 'primer-apellido');
     host.inicializar = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(host.informes['primer-apellido']).toEqual(['Pérez', '', '']);
     expect(mostrado(fixture, 'primer-apellido')).toBeFalsy();
     expect(lineaError(fixture, 'primer-apellido')).toBeNull();
     host.inicializar = false;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(host.informes['primer-apellido']).toEqual(['Pérez', '', '']);
   });
 
@@ -151,7 +152,7 @@ describe('free-text fields', () => {
       quitar(tag);
       expect(host.informes[tag]).toEqual(['ana@tramora.co']);
       host.vivo[tag] = true;
-      fixture.detectChanges();
+      dibujarHost(fixture);
       expect(mostrado(fixture, tag)).toBeFalsy();
     },
   );
@@ -159,12 +160,12 @@ describe('free-text fields', () => {
   it('an address typed on the coverage screen is shown by the next address field, which reports only on a change', () => {
     quitar('direccion');
     host.cobertura = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     teclear(fixture, '#cobertura', 'Cra 7 # 45-10');
     host.cobertura = false;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     host.vivo.direccion = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(mostrado(fixture, 'direccion')).toBe('Cra 7 # 45-10');
     expect(host.informes.direccion).toEqual([]);
     teclear(fixture, 'direccion', 'Cra 7 # 45-11');
@@ -173,7 +174,7 @@ describe('free-text fields', () => {
 
   it('the address field and the coverage input share value and validity while both are live', () => {
     host.cobertura = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     teclear(fixture, 'direccion', 'Cl 1');
     salir(fixture, 'direccion');
     expect(mostrado(fixture, '#cobertura')).toBe('Cl 1');

@@ -63,6 +63,8 @@ describe('MdlArticulosComponent', () => {
 
   async function buscar(texto: string): Promise<void> {
     fixture.componentInstance.ArticuloSearch = texto;
+    // The search bar's own input event marks the picker in the app; here the spec sets it.
+    fixture.componentRef.changeDetectorRef.markForCheck();
     await estable();
   }
 
@@ -91,7 +93,14 @@ describe('MdlArticulosComponent', () => {
             create: async ({ message }: { message: string }) => {
               if (sinOverlay) throw new Error('sin overlay');
               overlays.push(message);
-              return { present: async () => undefined, dismiss: async () => true };
+              // As Ionic's own overlay, it tells the document as it closes: the open screens are redrawn.
+              return {
+                present: async () => undefined,
+                dismiss: async () => {
+                  document.dispatchEvent(new CustomEvent('didDismiss'));
+                  return true;
+                },
+              };
             },
           },
         },

@@ -3,7 +3,9 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mCiudades } from '../../models/mModelsDireccion';
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
+import { RefrescoPantalla } from '../../platform/refresco';
 import { MdlCiudadesComponent } from './mdl-ciudades';
+import { dibujarHost } from '../../testing/dibujo';
 
 function ciudad(codMunicipio: string, Municipio: string, Departamento: string): mCiudades {
   return Object.assign(new mCiudades(), {
@@ -26,9 +28,12 @@ class ConfiguracionFalsa {
   buscadas: string[] = [];
   registradas: mCiudades[] = [];
 
+  /** Read from storage, which tells the open screens once it has answered. */
   ciudadesFrecuentes(): Promise<mCiudades[]> {
-    if (!this.diferir) return Promise.resolve(this.frecuentes);
-    return new Promise((resolve) => this.entregar.push(() => resolve(this.frecuentes)));
+    const lectura = this.diferir
+      ? new Promise<mCiudades[]>((resolve) => this.entregar.push(() => resolve(this.frecuentes)))
+      : Promise.resolve(this.frecuentes);
+    return TestBed.inject(RefrescoPantalla).tras(lectura);
   }
   soltar(): void {
     this.entregar.forEach((f) => f());
@@ -54,14 +59,16 @@ describe('MdlCiudadesComponent', () => {
     return fixture.componentInstance;
   }
 
+  /** Storage has answered; only what the picker asked to redraw is drawn. */
   async function listo(): Promise<void> {
+    await new Promise((fin) => setTimeout(fin));
     await fixture.whenStable();
     fixture.detectChanges();
   }
 
   function escribir(texto: string): void {
     fixture.componentInstance.buscarCiudad({ target: { value: texto } } as unknown as Event);
-    fixture.detectChanges();
+    dibujarHost(fixture);
   }
 
   const filas = () =>

@@ -7,6 +7,7 @@ import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfig
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
 import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
 import { MdlPlanComercialComponent } from './mdl-plan-comercial';
+import { dibujarHost } from '../../testing/dibujo';
 
 function plan(idOferta: string, oferta: string, tipoProcedencia: string): mPlanComercialJX {
   return Object.assign(new mPlanComercialJX(), {
@@ -152,7 +153,7 @@ describe('MdlPlanComercialComponent', () => {
     expect(ofertas()).toEqual(['Código oferta: PRE-S1']);
     expect(marcadas()).toEqual(['Código oferta: PRE-S1']);
     picker._procedencia = 'B';
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(ofertas()).toEqual(['Código oferta: PRE-B1', 'Código oferta: PRE-B2']);
     expect(marcadas()).toEqual([]);
   });

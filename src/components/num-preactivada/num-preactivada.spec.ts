@@ -9,6 +9,7 @@ import { LogicMovilProvider } from '../../providers/logic-movil/logic-movil';
 import { validadores } from '../../util/validadores';
 import { lineaError, mostrado, salir, teclear } from '../campo/prueba-campos';
 import { NumPreactivadaComponent } from './num-preactivada';
+import { dibujarHost } from '../../testing/dibujo';
 
 @Component({
   imports: [NumPreactivadaComponent],
@@ -118,7 +119,7 @@ describe('what the seller may check', () => {
     salir(fixture, 'num-preactivada');
     expect(lineaError(fixture, 'num-preactivada')).not.toBeNull();
     anfitrion.reinicio = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(lineaError(fixture, 'num-preactivada')).toBeNull();
     expect(mostrado(fixture, 'num-preactivada') ?? '').toBe('');
     expect(boton(CONSULTAR)).toBeNull();
@@ -270,7 +271,7 @@ describe('the check and its state table', () => {
 
   it('the edit button unlocks, keeps the number and reports an empty outcome; the same number checks again', async () => {
     anfitrion.proceso = 'PORTA';
-    fixture.detectChanges();
+    dibujarHost(fixture);
     const dialogo = await consultar('3001234567', {
       IdMessage: 0,
       Message: 'ok',
@@ -292,11 +293,11 @@ describe('the check and its state table', () => {
 
   it('a reset reports an empty outcome from either state; lowering the flag or changing the process does nothing', async () => {
     anfitrion.reinicio = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(anfitrion.informes).toEqual([new mTipoLinea()]);
     anfitrion.reinicio = false;
     anfitrion.proceso = 'PORTA';
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(anfitrion.informes).toHaveLength(1);
     const dialogo = await consultar('3001234567', {
       IdMessage: 0,
@@ -307,7 +308,7 @@ describe('the check and its state table', () => {
     dialogo.responder(1);
     await esperar();
     anfitrion.reinicio = true;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(anfitrion.informes.at(-1)).toEqual(new mTipoLinea());
     expect(bloqueado()).toBe(false);
     expect(mostrado(fixture, 'num-preactivada') ?? '').toBe('');

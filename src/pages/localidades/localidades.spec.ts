@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mBarrio, mLocalidad } from '../../models/mModelsDireccion';
 import { BarriosPage } from '../barrios/barrios';
 import { LocalidadesPage } from './localidades';
+import { dibujarHost } from '../../testing/dibujo';
 
 // The two pickers are built alike; one table drives both.
 interface Caso {
@@ -64,7 +65,7 @@ describe.each(CASOS)('$nombre', (caso) => {
 
   async function buscar(texto: string): Promise<void> {
     (fixture.componentInstance as unknown as Record<string, string>)[caso.busqueda] = texto;
-    fixture.detectChanges();
+    dibujarHost(fixture);
     await fixture.whenStable();
   }
 

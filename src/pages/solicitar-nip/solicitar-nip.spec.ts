@@ -6,6 +6,7 @@ import { mostrado, teclear } from '../../components/campo/prueba-campos';
 import { RefrescoPantalla } from '../../platform/refresco';
 import { montarPantallaVenta } from '../../testing/pantalla-venta';
 import { SolicitarNipPage, nipSolicitable, textoResultadoNip } from './solicitar-nip';
+import { dibujarHost } from '../../testing/dibujo';
 
 describe('nipSolicitable', () => {
   it.each([
@@ -67,6 +68,7 @@ describe('SolicitarNipPage', () => {
     if (sinCarga) venta.overlays.cargando = () => Promise.reject(new Error('sin overlay'));
     teclear(venta.fixture, 'num-portabilidad', '3151234567');
     await venta.pantalla.solicitarNIP();
+    // The screen must ask for its own redraw: nothing here forces one.
     await venta.fixture.whenStable();
     return venta;
   }
@@ -74,7 +76,7 @@ describe('SolicitarNipPage', () => {
   it('shows no card before the first answer', () => {
     const { fixture, pantalla } = montarPantallaVenta(SolicitarNipPage, {});
     pantalla.mSolicitarNip.NumTelPortabilidad = '3151234567';
-    fixture.detectChanges();
+    dibujarHost(fixture);
     expect(tarjeta(fixture.nativeElement)).toBeNull();
   });
 

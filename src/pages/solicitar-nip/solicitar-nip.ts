@@ -79,10 +79,8 @@ export class SolicitarNipPage {
 
   solicitarNIP(): Promise<void> {
     const sinRespuesta = (): Desenlace | undefined => {
+      // The sender redraws the screen once its run ends, overlay or not.
       this.mostrar(new mResponseSOA());
-      // No answer came and, when the overlay failed, none opened or closed: nothing else tells
-      // the screen that the card now has a text.
-      this.pantalla.avisar();
       return undefined;
     };
     return this.envio.ejecutar({

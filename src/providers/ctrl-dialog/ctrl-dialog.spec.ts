@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DIALOGOS_NATIVOS, OVERLAYS_APP } from '../../platform/dialogos';
 import { DialogosNativosDoble, OverlaysDoble } from '../../platform/dialogos.doble';
+import { RefrescoPantalla } from '../../platform/refresco';
 import { CtrlDialogProvider } from './ctrl-dialog';
 
 let nativos: DialogosNativosDoble;
@@ -134,6 +135,40 @@ describe('CtrlDialogProvider.solicitarDato', () => {
     expect(log).toHaveBeenCalledWith(linea);
     expect(JSON.stringify(log.mock.calls)).not.toContain('482913');
   });
+});
+
+describe('CtrlDialogProvider dialogs that cannot be shown', () => {
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'an alert, native and in-app',
+      () => {
+        nativos.fallo = new Error('plugin no disponible');
+        return dialogos.mostrarAlerta('Resultado', 'Línea activada');
+      },
+      true,
+    ],
+    [
+      'a prompt',
+      () => dialogos.solicitarDato('Validar PIN', 'Ingrese el PIN', 'pin', 'PIN', 'number'),
+      undefined,
+    ],
+  ])(
+    '%s: the caller goes on, and the open screens are asked to redraw after it',
+    async (_c, mostrar, valor) => {
+      const avisar = vi.spyOn(TestBed.inject(RefrescoPantalla), 'avisar');
+      let antes = -1;
+      // The in-app overlay fails a task later, as Ionic's does when it cannot be presented.
+      const fallar = () => {
+        antes = avisar.mock.calls.length;
+        return new Promise<never>((_listo, falla) => setTimeout(() => falla(new Error('sin overlay'))));
+      };
+      overlays.alerta = fallar;
+      overlays.solicitar = fallar;
+      expect(await mostrar()).toBe(valor);
+      expect(antes).toBeGreaterThanOrEqual(0);
+      expect(avisar.mock.calls.length).toBeGreaterThan(antes);
+    },
+  );
 });
 
 describe('CtrlDialogProvider toasts', () => {

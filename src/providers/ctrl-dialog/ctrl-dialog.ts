@@ -17,7 +17,10 @@ export class CtrlDialogProvider {
 
   private readonly nativos = inject(DIALOGOS_NATIVOS);
   private readonly overlays = inject(OVERLAYS_APP);
-  /** The app's own overlays tell the shell as they close; the phone's dialogs tell it here. */
+  /**
+   * The app's own overlays tell the shell as they close, the phone's dialogs tell it here; so
+   * does an overlay that could not be shown, after which the caller goes on changing its screen.
+   */
   private readonly refresco = inject(RefrescoPantalla);
 
   /** The standard text of a transaction result. */
@@ -39,7 +42,9 @@ export class CtrlDialogProvider {
       console.error(`${CLASE} - mostrarAlerta - Error displaying dialog`, error);
     }
     try {
-      await this.overlays.alerta({ titulo, subtitulo: mensaje, botones: ['OK'], cerrable: true });
+      await this.refresco.tras(
+        this.overlays.alerta({ titulo, subtitulo: mensaje, botones: ['OK'], cerrable: true }),
+      );
     } catch (error) {
       // Nothing could be shown; the caller still goes on as if the seller had read it.
       console.error(`${CLASE} - mostrarAlerta - Error mostrando alerta`, error);
@@ -77,13 +82,15 @@ export class CtrlDialogProvider {
   ): Promise<Record<string, string> | undefined> {
     let resultado: Record<string, string> | undefined;
     try {
-      resultado = await this.overlays.solicitar({
-        titulo,
-        mensaje,
-        campo: { nombre: nombreCampo, placeholder: placeholderCampo, tipo },
-        textoCancelar: 'Cancel',
-        textoAceptar: 'Validar',
-      });
+      resultado = await this.refresco.tras(
+        this.overlays.solicitar({
+          titulo,
+          mensaje,
+          campo: { nombre: nombreCampo, placeholder: placeholderCampo, tipo },
+          textoCancelar: 'Cancel',
+          textoAceptar: 'Validar',
+        }),
+      );
     } catch (error) {
       console.error(`${CLASE} - solicitarDato - Error mostrando solicitud`, error);
       resultado = undefined;

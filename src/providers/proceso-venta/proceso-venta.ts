@@ -6,6 +6,7 @@ import {
   type OverlayAbierto,
   type OverlaysApp,
 } from '../../platform/dialogos';
+import { RefrescoPantalla } from '../../platform/refresco';
 import { esCodigoExito } from '../../util/uExito';
 import { CONST_MENSAJE_ERROR_GNRAL } from '../configuracion/cConfigInicial';
 import { CtrlDialogProvider } from '../ctrl-dialog/ctrl-dialog';
@@ -138,6 +139,7 @@ export class EnvioVenta {
     private readonly overlays: OverlaysApp,
     private readonly dialogos: CtrlDialogProvider,
     private readonly origen: string,
+    private readonly refresco: RefrescoPantalla,
     private readonly presentacion: () => EsperaPresentacion,
     private readonly vigente: () => boolean = () => true,
   ) {}
@@ -150,7 +152,9 @@ export class EnvioVenta {
     if (this.enCurso) return;
     this.enCurso = true;
     try {
-      await this.correr(pasos);
+      // What the screen set along the way is drawn now: an overlay that could not be shown, or
+      // one whose closing failed, says nothing to the screen by itself.
+      await this.refresco.tras(this.correr(pasos));
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error`, error);
       await this.alertar({ titulo: pasos.titulo, mensaje: CONST_MENSAJE_ERROR_GNRAL });
@@ -248,6 +252,7 @@ export class ProcesoVentaProvider {
   private readonly overlays = inject(OVERLAYS_APP);
   private readonly dialogos = inject(CtrlDialogProvider);
   private readonly documento = inject(DOCUMENT);
+  private readonly refresco = inject(RefrescoPantalla);
 
   /**
    * One per screen (or field), made while it is built: its busy flag guards that screen's action
@@ -264,6 +269,7 @@ export class ProcesoVentaProvider {
       this.overlays,
       this.dialogos,
       origen,
+      this.refresco,
       () => esperarPresentacion(this.documento),
       () => vigente,
     );
