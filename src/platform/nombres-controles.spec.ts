@@ -12,13 +12,15 @@ describe('the names Ionic gives in English are Spanish', () => {
   });
 
   const CONTROLES = `
-    <ion-searchbar><div><input class="searchbar-input" aria-label="search text" />
-      <button class="searchbar-clear-button" aria-label="reset"></button></div></ion-searchbar>
-    <ion-input><button class="input-clear-icon" aria-label="reset"></button></ion-input>
-    <button class="otro" aria-label="reset"></button>`;
+    <ion-searchbar><div><input class="searchbar-input" aria-label="search text" data-caso />
+      <button class="searchbar-clear-button" aria-label="reset" data-caso></button></div></ion-searchbar>
+    <ion-input><button class="input-clear-icon" aria-label="reset" data-caso></button></ion-input>
+    <button class="otro" aria-label="reset" data-caso></button>`;
 
+  // Only the fixture's own controls: where another spec of the run has defined Ionic's elements,
+  // they draw controls of their own inside these.
   const nombres = () =>
-    Array.from(document.body.querySelectorAll('[aria-label]')).map((e) => e.getAttribute('aria-label'));
+    Array.from(document.body.querySelectorAll('[data-caso]')).map((e) => e.getAttribute('aria-label'));
 
   it.each([
     ['already drawn', true],
