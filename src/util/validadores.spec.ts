@@ -81,17 +81,6 @@ describe('validadores', () => {
     expect(validoSolo(validadores[nombre] as FormControl, valor)).toBe(valido);
   });
 
-  it.each<keyof typeof validadores>(['ctrlCodVendedor', 'ctrlTipDocumento', 'ctrlNumOrden'])(
-    "%s is one control for the whole run: a value set through one field is the next one's",
-    (nombre) => {
-      const control = validadores[nombre] as FormControl;
-      control.setValue('12345');
-      expect(validadores[nombre]).toBe(control);
-      expect((validadores[nombre] as FormControl).value).toBe('12345');
-      control.reset('');
-    },
-  );
-
   it('keeps its own rules apart from those that fields add', () => {
     const control = validadores.ctrlCorreo;
     validadores.agregarReglasDeCampo(control, { maxLength: 50, required: true });

@@ -35,22 +35,6 @@ const reglasAgregadas = new WeakMap<AbstractControl, Set<string>>();
 /** The rules each control was created with, before any field added its input's rules. */
 const reglasPropias = new WeakMap<AbstractControl, ValidatorFn | null>();
 
-/**
- * The controls the fields share, each made the first time a field asks for it: the login form's
- * code holds this module, and making all thirty when it loaded cost the start-up about a tenth of
- * a second on a slow phone, for the three that the form uses.
- */
-const compartidos = new Map<string, AbstractControl>();
-
-function compartido<C extends AbstractControl>(nombre: string, crear: () => C): C {
-  let control = compartidos.get(nombre) as C | undefined;
-  if (!control) {
-    control = crear();
-    compartidos.set(nombre, control);
-  }
-  return control;
-}
-
 export class validadores {
   static readonly exRegCodVendedor = '^[0-9]{5,10}$';
   static readonly exRegNumeroCelular = '^[0-9]{7,10}$';
@@ -107,108 +91,42 @@ export class validadores {
   }
 
   // Digit fields: pattern, required and the pattern's length bounds.
-  static get ctrlCodVendedor(): FormControl<string | null> {
-    return compartido('ctrlCodVendedor', () => digitos(validadores.exRegCodVendedor, 5, 10));
-  }
-  static get ctrlNumeroCelular(): FormControl<string | null> {
-    return compartido('ctrlNumeroCelular', () => digitos(validadores.exRegNumeroCelular, 7, 10));
-  }
-  static get ctrlNumeroDocumento(): FormControl<string | null> {
-    return compartido('ctrlNumeroDocumento', () => digitos(validadores.exRegNumeroDocumento, 3, 10));
-  }
-  static get ctrlTelefono(): FormControl<string | null> {
-    return compartido('ctrlTelefono', () => digitos(validadores.exRegTelefono, 7, 10));
-  }
-  static get ctrlCodCliente(): FormControl<string | null> {
-    return compartido('ctrlCodCliente', () => digitos(validadores.exRegCodCliente, 8, 10));
-  }
-  static get ctrlTelefonoContacto(): FormControl<string | null> {
-    return compartido('ctrlTelefonoContacto', () => digitos(validadores.exRegTelContacto, 7, 10));
-  }
-  static get ctrlNumeroPortar(): FormControl<string | null> {
-    return compartido('ctrlNumeroPortar', () => digitos(validadores.exRegNumeroCelular, 7, 10));
-  }
-  static get ctrlCupoTotal(): FormControl<string | null> {
-    return compartido('ctrlCupoTotal', () => digitos(validadores.exRegCupoTotal, 4, 7));
-  }
-  static get ctrlCargoBasico(): FormControl<string | null> {
-    return compartido('ctrlCargoBasico', () => digitos(validadores.exRegCargoBasico, 4, 7));
-  }
-  static get ctrlTotalEquipo(): FormControl<string | null> {
-    return compartido('ctrlTotalEquipo', () => digitos(validadores.exRegTotalEquipo, 4, 7));
-  }
-  static get ctrlCuotaInicial(): FormControl<string | null> {
-    return compartido('ctrlCuotaInicial', () => digitos(validadores.exRegCuotaInicial, 1, 7));
-  }
+  static readonly ctrlCodVendedor = digitos(validadores.exRegCodVendedor, 5, 10);
+  static readonly ctrlNumeroCelular = digitos(validadores.exRegNumeroCelular, 7, 10);
+  static readonly ctrlNumeroDocumento = digitos(validadores.exRegNumeroDocumento, 3, 10);
+  static readonly ctrlTelefono = digitos(validadores.exRegTelefono, 7, 10);
+  static readonly ctrlCodCliente = digitos(validadores.exRegCodCliente, 8, 10);
+  static readonly ctrlTelefonoContacto = digitos(validadores.exRegTelContacto, 7, 10);
+  static readonly ctrlNumeroPortar = digitos(validadores.exRegNumeroCelular, 7, 10);
+  static readonly ctrlCupoTotal = digitos(validadores.exRegCupoTotal, 4, 7);
+  static readonly ctrlCargoBasico = digitos(validadores.exRegCargoBasico, 4, 7);
+  static readonly ctrlTotalEquipo = digitos(validadores.exRegTotalEquipo, 4, 7);
+  static readonly ctrlCuotaInicial = digitos(validadores.exRegCuotaInicial, 1, 7);
 
   // Other typed values.
-  static get ctrlNombreApellido(): FormControl<string | null> {
-    return compartido('ctrlNombreApellido', () =>
-      texto([Validators.required, validadores.rangoLongitud(2, 30)]),
-    );
-  }
-  static get ctrlDireccion(): FormControl<string | null> {
-    return compartido('ctrlDireccion', () => texto([validadores.rangoLongitud(5, 50)]));
-  }
-  static get ctrlCorreo(): FormControl<string | null> {
-    return compartido('ctrlCorreo', () => texto([Validators.email]));
-  }
-  static get ctrlNIP(): FormControl<string | null> {
-    return compartido('ctrlNIP', () => texto([validadores.rangoLongitud(1, 5)]));
-  }
-  static get ctrlICC(): FormControl<string | null> {
-    return compartido('ctrlICC', () => texto([Validators.required, Validators.minLength(19)]));
-  }
-  static get ctrlImei(): FormControl<string | null> {
-    return compartido('ctrlImei', () => texto([validadores.rangoNumerico(10000000000000, 999999999999999)]));
-  }
-  static get ctrlNumServicio(): FormControl<string | null> {
-    return compartido('ctrlNumServicio', () => texto([validadores.rangoNumerico(100000000, 99999999999)]));
-  }
+  static readonly ctrlNombreApellido = texto([Validators.required, validadores.rangoLongitud(2, 30)]);
+  static readonly ctrlDireccion = texto([validadores.rangoLongitud(5, 50)]);
+  static readonly ctrlCorreo = texto([Validators.email]);
+  static readonly ctrlNIP = texto([validadores.rangoLongitud(1, 5)]);
+  static readonly ctrlICC = texto([Validators.required, Validators.minLength(19)]);
+  static readonly ctrlImei = texto([validadores.rangoNumerico(10000000000000, 999999999999999)]);
+  static readonly ctrlNumServicio = texto([validadores.rangoNumerico(100000000, 99999999999)]);
   // The upper bound is held as a double, as the gateway's own check reads it.
-  static get ctrlNumOrden(): FormControl<string | null> {
-    return compartido('ctrlNumOrden', () =>
-      texto([validadores.rangoNumerico(10000000000000000, 10000000000000000000)]),
-    );
-  }
-  static get ctrlNumeroPreactiva(): FormControl<string | null> {
-    return compartido('ctrlNumeroPreactiva', () => texto([validadores.rangoNumerico(1111111, 9999999999)]));
-  }
+  static readonly ctrlNumOrden = texto([validadores.rangoNumerico(10000000000000000, 10000000000000000000)]);
+  static readonly ctrlNumeroPreactiva = texto([validadores.rangoNumerico(1111111, 9999999999)]);
 
   // Selects: a choice is valid once made. The document type holds a whole list row.
-  static get ctrlTipDocumento(): FormControl<unknown> {
-    return compartido('ctrlTipDocumento', () => propio(new FormControl<unknown>('', [Validators.required])));
-  }
-  static get ctrlTipBusqueda(): FormControl<string | null> {
-    return compartido('ctrlTipBusqueda', () => texto([Validators.required]));
-  }
-  static get ctrlTipConsulta(): FormControl<string | null> {
-    return compartido('ctrlTipConsulta', () => texto([Validators.required]));
-  }
-  static get ctrlTipOrden(): FormControl<string | null> {
-    return compartido('ctrlTipOrden', () => texto([Validators.required]));
-  }
-  static get ctrlNumCuotas(): FormControl<string | null> {
-    return compartido('ctrlNumCuotas', () => texto([Validators.required]));
-  }
-  static get ctrlTipOferta(): FormControl<string | null> {
-    return compartido('ctrlTipOferta', () => texto([Validators.required]));
-  }
-  static get ctrlTipEvaluacion(): FormControl<string | null> {
-    return compartido('ctrlTipEvaluacion', () => texto([Validators.required]));
-  }
-  static get ctrlTipTransaccion(): FormControl<string | null> {
-    return compartido('ctrlTipTransaccion', () => texto([Validators.required]));
-  }
-  static get ctrlTipProcedencia(): FormControl<string | null> {
-    return compartido('ctrlTipProcedencia', () => texto([Validators.required]));
-  }
-  static get ctrlTipProducto(): FormControl<string | null> {
-    return compartido('ctrlTipProducto', () => texto([Validators.required]));
-  }
-  static get ctrlTipLinea(): FormControl<string | null> {
-    return compartido('ctrlTipLinea', () => texto([Validators.required]));
-  }
+  static readonly ctrlTipDocumento = propio(new FormControl<unknown>('', [Validators.required]));
+  static readonly ctrlTipBusqueda = texto([Validators.required]);
+  static readonly ctrlTipConsulta = texto([Validators.required]);
+  static readonly ctrlTipOrden = texto([Validators.required]);
+  static readonly ctrlNumCuotas = texto([Validators.required]);
+  static readonly ctrlTipOferta = texto([Validators.required]);
+  static readonly ctrlTipEvaluacion = texto([Validators.required]);
+  static readonly ctrlTipTransaccion = texto([Validators.required]);
+  static readonly ctrlTipProcedencia = texto([Validators.required]);
+  static readonly ctrlTipProducto = texto([Validators.required]);
+  static readonly ctrlTipLinea = texto([Validators.required]);
 }
 
 function propio<C extends AbstractControl>(control: C): C {
