@@ -1,11 +1,8 @@
 import { Component } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
 
+/** Shown while the session check decides between the login page and the session's page. */
 @Component({
   selector: 'page-splash',
-  imports: [IonContent, IonCard, IonCardContent],
   templateUrl: './splash.html',
   styleUrl: './splash.scss',
   host: { class: 'ion-page' },

@@ -3,13 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ALMACENAMIENTO,
   Almacenamiento,
-  AlmacenamientoIonic,
+  AlmacenamientoApp,
   NOMBRE_BASE_DATOS,
+  ORDEN_DRIVERS,
 } from '../../platform/almacenamiento';
+import { AlmacenamientoIonic } from '../../platform/almacenamiento-ionic';
 import { AlmacenamientoDoble } from '../../platform/almacenamiento.doble';
 import { LocalStorageProvider } from './local-storage';
 
-// In Chromium the same cases also run on the real driver (IndexedDB); jsdom has none.
+// In Chromium the same cases also run on IndexedDB, directly and through the library that the
+// release out there reads with; jsdom has no IndexedDB.
 const hayIndexedDB = typeof indexedDB !== 'undefined';
 let base = 0;
 const nombreNuevo = () => `${NOMBRE_BASE_DATOS}_prueba_${Date.now()}_${++base}`;
@@ -17,7 +20,10 @@ const nombreNuevo = () => `${NOMBRE_BASE_DATOS}_prueba_${Date.now()}_${++base}`;
 const motores: [string, () => Almacenamiento][] = [
   ['test double', () => new AlmacenamientoDoble()],
   ...(hayIndexedDB
-    ? [['IndexedDB', () => new AlmacenamientoIonic(nombreNuevo())] as [string, () => Almacenamiento]]
+    ? ([
+        ['IndexedDB', () => new AlmacenamientoApp(nombreNuevo())],
+        ['IndexedDB through @ionic/storage', () => new AlmacenamientoIonic(nombreNuevo(), ORDEN_DRIVERS)],
+      ] as [string, () => Almacenamiento][])
     : []),
 ];
 
@@ -112,6 +118,8 @@ describe('LocalStorageProvider when the storage fails', () => {
     ],
     // No driver that the platform has: the real storage cannot become ready.
     ['the real storage without a driver', () => new AlmacenamientoIonic(nombreNuevo(), ['noExiste'])],
+    // No IndexedDB, and no driver of the library's either: the library is fetched and fails too.
+    ['no IndexedDB and no driver', () => new AlmacenamientoApp(nombreNuevo(), ['noExiste'], null)],
   ])('cannot open (%s): reads give null, writes false, each with an error line', async (_caso, motor) => {
     const storage = crear(motor());
 
