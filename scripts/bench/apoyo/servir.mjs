@@ -41,6 +41,10 @@ export function construir() {
     ...process.env,
     GATEWAY_ADDRESS: defaults.GATEWAY_ADDRESS,
     GATEWAY_KEY: defaults.GATEWAY_KEY,
+    // A release build asks for every address and key: the bench's is served by the stand-in.
+    GEOCODING_ADDRESS: defaults.GEOCODING_ADDRESS,
+    MAPS_KEY: defaults.MAPS_KEY,
+    MAP_TILES_ADDRESS: defaults.MAP_TILES_ADDRESS,
     // This build only ever talks to the stand-in.
     ALLOW_PROVISIONAL_CODES: '1',
   };
