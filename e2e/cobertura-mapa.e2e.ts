@@ -116,8 +116,8 @@ test.describe('the map, with the position granted', () => {
     await expect(page.locator('.marcador-cobertura')).toHaveCount(1);
     await expect(cobertura.direccion).toHaveValue('Cra. 7 #32-16');
     await expect(page.locator('.fila-ciudad')).toContainText('CUNDINAMARCA, BOGOTA');
-    await cobertura.sinCarga();
-    expect(await control.requestsTo('/listarLocalidades')).toHaveLength(1);
+    // The first locality query of the screen shows no overlay: wait for the query itself.
+    await expect.poll(async () => (await control.requestsTo('/listarLocalidades')).length).toBe(1);
   });
 
   test('the locate button hides the map, and the city picker hides it before opening', async ({
