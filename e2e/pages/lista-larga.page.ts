@@ -9,8 +9,8 @@ export class ListaLargaPageObject {
   private readonly area: Locator;
 
   constructor(readonly pantalla: Locator) {
-    this.filas = pantalla.locator('lista-larga ion-item');
-    this.area = pantalla.locator('lista-larga cdk-virtual-scroll-viewport');
+    this.filas = pantalla.locator('ion-content ion-item');
+    this.area = pantalla.locator('cdk-virtual-scroll-viewport');
   }
 
   /** The drawn row whose text holds this text. */
