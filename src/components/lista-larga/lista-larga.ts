@@ -2,16 +2,19 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   Component,
   DOCUMENT,
+  DestroyRef,
   Directive,
   ElementRef,
   TemplateRef,
+  afterNextRender,
   afterRenderEffect,
   computed,
   contentChild,
   inject,
   input,
+  viewChild,
 } from '@angular/core';
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
 
 /** What a row's template is given: the row, and its place in the whole list. */
 export interface ContextoFila<T> {
@@ -29,7 +32,7 @@ export class FilaLargaDirective<T> {
   readonly filaLarga = input.required<readonly T[] | null | undefined>();
   readonly plantilla = inject<TemplateRef<ContextoFila<T>>>(TemplateRef);
 
-  static ngTemplateContextGuard<T>(_dir: FilaLargaDirective<T>, ctx: unknown): ctx is ContextoFila<T> {
+  static ngTemplateContextGuard<T>(_dir: FilaLargaDirective<T>, _ctx: unknown): _ctx is ContextoFila<T> {
     return true;
   }
 }
@@ -56,8 +59,11 @@ export class PosicionFilaDirective {
   }
 }
 
-/** Rows never drawn at once however long the list: what a phone shows, and a screen more. */
-const MARGEN_PX = 900;
+/**
+ * Drawn beyond what the list shows, below and above: a few rows, so a flick meets drawn rows
+ * and a new answer or a key draws little more than the rows on screen.
+ */
+const MARGEN_PX = 150;
 /** A list taller than the screen still shows this many rows when the text above it is tall. */
 const FILAS_MINIMAS = 3;
 
@@ -81,7 +87,7 @@ const FILAS_MINIMAS = 3;
       [style.min-height.px]="minimaPx()"
     >
       <div
-        *cdkVirtualFor="let fila of filas(); let i = index"
+        *cdkVirtualFor="let fila of filas(); let i = index; trackBy: porPosicion"
         class="fila-larga"
         [posicionFila]="i + 1"
         [totalFilas]="filas().length"
@@ -112,13 +118,33 @@ export class ListaLargaComponent<T> {
 
   private readonly fila = contentChild.required(FilaLargaDirective<T>);
   private readonly documento = inject(DOCUMENT);
+  private readonly area = viewChild.required(CdkVirtualScrollViewport);
 
   protected readonly margen = MARGEN_PX;
+  /**
+   * A row drawn at a place stays there and takes the row now at that place: narrowing the list
+   * as the seller types changes the texts of the drawn rows rather than building new ones.
+   */
+  protected readonly porPosicion = (indice: number) => indice;
   protected readonly filas = computed<readonly T[]>(() => this.fila().filaLarga() ?? []);
   protected readonly plantilla = computed(() => this.fila().plantilla);
   /** The seller's text size, read once: a list opened after a change of it takes the new one. */
   protected readonly altoPx = computed(() => Math.round(this.altoFila() * this.tamanoTexto()));
   protected readonly minimaPx = computed(() => Math.min(this.filas().length, FILAS_MINIMAS) * this.altoPx());
+
+  constructor() {
+    // The list measures its room once by itself; a modal still opening, a keyboard, a new text
+    // size or the rows' own number change it, and rows left undrawn at the end would be out of
+    // reach.
+    const fin = inject(DestroyRef);
+    afterNextRender(() => {
+      const vista = this.documento.defaultView;
+      if (!vista?.ResizeObserver) return;
+      const observador = new vista.ResizeObserver(() => this.area().checkViewportSize());
+      observador.observe(this.area().elementRef.nativeElement);
+      fin.onDestroy(() => observador.disconnect());
+    });
+  }
 
   private tamanoTexto(): number {
     const vista = this.documento.defaultView;
