@@ -8,7 +8,12 @@ const archivos = readdirSync(carpeta)
   .filter((f) => /\.(mjs|ts)$/.test(f))
   .sort();
 if (archivos.length === 0) console.log('bench: nothing to measure yet');
+// A build that one benchmark made in this run serves the ones after it.
+const env = { ...process.env, BENCH_STARTED_AT: String(Date.now()) };
 for (const archivo of archivos) {
   console.log(`\n=== ${archivo}`);
-  spawnSync(process.execPath, ['--import', 'tsx', new URL(archivo, carpeta).pathname], { stdio: 'inherit' });
+  spawnSync(process.execPath, ['--import', 'tsx', new URL(archivo, carpeta).pathname], {
+    stdio: 'inherit',
+    env,
+  });
 }

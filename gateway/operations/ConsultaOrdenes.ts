@@ -33,6 +33,26 @@ const orden = (
 
 export const SERVICIO_DEMO = 3157778899;
 
+/** A busy service number: two thousand new sales, to try a long list. */
+export const SERVICIO_LISTA_LARGA = 3159992000;
+export const ORDENES_LISTA_LARGA = 2000;
+const ESTADOS_LISTA_LARGA = ['Finalizada', 'En proceso', 'Cancelada', 'Rechazada'];
+
+/** Order i (from 1) of the busy service number: its number ends in i, its state cycles. */
+export const codigoOrdenLarga = (i: number): string => `2026100${String(i).padStart(10, '0')}`;
+
+const ordenesLargas = (): Orden[] =>
+  Array.from({ length: ORDENES_LISTA_LARGA }, (_, k) =>
+    orden(
+      codigoOrdenLarga(k + 1),
+      1,
+      ESTADOS_LISTA_LARGA[k % ESTADOS_LISTA_LARGA.length],
+      `2026-10-${String((k % 28) + 1).padStart(2, '0')} 10:00:00`,
+      String(10000 + k * 100),
+      k % 2 ? `Orden ${k + 1} de ${ORDENES_LISTA_LARGA}.` : '',
+    ),
+  );
+
 /** By service number, then by order type; a type without an entry has no orders. */
 export const ORDENES_SERVICIO: Record<number, Record<number, Orden[]>> = {
   [SERVICIO_DEMO]: {
@@ -51,6 +71,7 @@ export const ORDENES_SERVICIO: Record<number, Record<number, Orden[]>> = {
     2: [orden('20261110000033333', 2, 'Finalizada', '2026-11-10 11:02:47', '0', 'Desbloqueo aplicado.')],
     3: [],
   },
+  [SERVICIO_LISTA_LARGA]: { 1: ordenesLargas() },
 };
 
 /** An order of 18 digits: more than a floating-point number holds exactly. */

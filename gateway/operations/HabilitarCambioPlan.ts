@@ -160,6 +160,49 @@ export const CLIENTES_CAMBIO_PLAN: readonly ClienteCambioPlan[] = [
     },
   },
   {
+    // Eligible, with one service product that homologates to a thousand others (a long list).
+    tipoDocumento: 'CC',
+    numeroDocumento: '1044001000',
+    codigoKVT: 90067890,
+    lineas: ['6011000000'],
+    detalle: {
+      cliente: {
+        nombre: 'HOTEL CASA DEL PARQUE SAS',
+        identificacion: '1044001000',
+        tipo: 'EMPRESARIAL',
+        tipoidentificacion: 'CC',
+        subsegmento: 'PYMES',
+        segmento: 'NEGOCIOS',
+      },
+      ResultadoValidaciones: [
+        { nombre: 'Cartera', estado: false, descripcion: 'El cliente se encuentra al día.' },
+      ],
+      cuentas: [
+        {
+          identificacion: '4006789012',
+          estado: 'ACTIVA',
+          estadoCodigo: 'A',
+          subsegmento: 'PYMES',
+          segmento: 'NEGOCIOS',
+          productosComerciales: [
+            {
+              nombre: 'INTERNET NEGOCIOS',
+              categoria: 'NEGOCIOS',
+              serial: 'PC-0067890',
+              detalleEstado: '',
+              estado: true,
+              activo: true,
+              identificador: 5571,
+              estratoCodigo: '4',
+              fechaInicioContrato: '2022-05-02',
+              productosServicios: [ps(7401, 'INTERNET NEGOCIOS 300 MBPS', '2022-05-02')],
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     tipoDocumento: 'CC',
     numeroDocumento: '79865432',
     codigoKVT: 90023456,

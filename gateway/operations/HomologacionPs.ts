@@ -7,6 +7,16 @@ import { checkEmitido } from './HabilitarCambioPlan';
  * to. It answers only within an eligibility check this stand-in issued, on the same channel and
  * to the same seller; the list of one travels as the bare object, as the back office sends it.
  */
+/** The service product with a thousand homologation targets, to try a long list. */
+export const PS_LISTA_LARGA = 7401;
+export const HOMOLOGABLES_LARGOS = 1000;
+const FAMILIAS = ['INTERNET', 'TELEVISION', 'TELEFONIA', 'FIBRA', 'WIFI'];
+/** Target i (from 1): ids from 90001, names by family and number. */
+export const homologableLargo = (i: number): { id: number; nombre: string } => ({
+  id: 90000 + i,
+  nombre: `${FAMILIAS[(i - 1) % FAMILIAS.length]} NEGOCIOS ${i}`,
+});
+
 const HOMOLOGABLES: Record<string, unknown> = {
   // Ids and names chosen so that a search by id also keeps names holding the same digits.
   '7101': [
@@ -18,6 +28,7 @@ const HOMOLOGABLES: Record<string, unknown> = {
   ],
   '7102': [],
   '7301': { id: 8301, nombre: 'INTERNET 500 MBPS' },
+  [PS_LISTA_LARGA]: Array.from({ length: HOMOLOGABLES_LARGOS }, (_, k) => homologableLargo(k + 1)),
 };
 
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim());

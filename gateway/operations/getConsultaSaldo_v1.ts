@@ -46,6 +46,21 @@ const linea = (
   consulta,
 });
 
+/** A business client with five hundred lines, to try a long list: each balance is asked for. */
+export const DOCUMENTO_LINEAS_LARGAS = '1055000500';
+export const LINEAS_LARGAS = 500;
+/** Line i (from 1) of that client, and the balance the per-line query gives for it. */
+export const lineaLarga = (i: number): number => 3205000000 + i;
+export const saldoLineaLarga = (i: number): string => `${i}.000`;
+
+const lineasLargas = () =>
+  Array.from({ length: LINEAS_LARGAS }, (_, k) =>
+    linea(lineaLarga(k + 1), 'POS-EMP-10', 'Pospago Empresas 10 GB', undefined, {
+      tipo: 'saldo',
+      saldo: saldoLineaLarga(k + 1),
+    }),
+  );
+
 /** By document type code and document number. */
 export const CLIENTES: Record<string, Cliente> = {
   // Several lines, one of each kind the list must handle.
@@ -68,6 +83,11 @@ export const CLIENTES: Record<string, Cliente> = {
   '1|79123456': { idCliente: 70020002, nombreCliente: 'Jorge Castaño Mejía', lineas: [] },
   // A success that forgets the lines.
   '2|456789': { idCliente: 70030003, nombreCliente: 'Ana Lucía Duarte' },
+  [`1|${DOCUMENTO_LINEAS_LARGAS}`]: {
+    idCliente: 70040004,
+    nombreCliente: 'Transportes del Valle SAS',
+    lineas: lineasLargas(),
+  },
 };
 
 export const MENSAJE_CLIENTE_DESCONOCIDO = 'No se encontraron líneas asociadas al documento del cliente.';

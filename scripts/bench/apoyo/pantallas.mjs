@@ -5,7 +5,7 @@ import { paginaFria } from './medir.mjs';
 const DEMO = { codigo: '12345', celular: '3001234567', documento: '1020304050', pin: '246810' };
 const ESPERA_PANTALLA_MS = 15000;
 
-async function entrar(pagina, origen) {
+export async function entrar(pagina, origen) {
   await pagina.goto(origen + '/');
   const login = pagina.locator('page-login');
   await login.getByLabel('Código Vendedor:').fill(DEMO.codigo);

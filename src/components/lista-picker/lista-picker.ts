@@ -8,6 +8,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CabeceraPickerComponent } from '../cabecera-picker/cabecera-picker';
+import { FilaLargaDirective, ListaLargaComponent } from '../lista-larga/lista-larga';
 
 /**
  * Screen of a picker over a list the caller already holds: a search bar bound to the search
@@ -26,6 +27,8 @@ import { CabeceraPickerComponent } from '../cabecera-picker/cabecera-picker';
     IonListHeader,
     IonItem,
     IonLabel,
+    ListaLargaComponent,
+    FilaLargaDirective,
   ],
   templateUrl: './lista-picker.html',
   host: { style: 'display: contents' },

@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { CabeceraPickerComponent } from '../cabecera-picker/cabecera-picker';
+import { FilaLargaDirective, ListaLargaComponent } from '../lista-larga/lista-larga';
 import { mArticulo } from '../../models/mArticulo';
 import { FiltroArticulosPipe } from '../../pipes/filtro-articulos/filtro-articulos';
 import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfigInicial';
@@ -46,6 +47,8 @@ const SIN_ARTICULOS: mArticulo[] = [];
     IonList,
     IonItem,
     IonLabel,
+    ListaLargaComponent,
+    FilaLargaDirective,
   ],
   templateUrl: './mdl-articulos.html',
 })

@@ -7,6 +7,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CabeceraPickerComponent } from '../cabecera-picker/cabecera-picker';
+import { FilaLargaDirective, ListaLargaComponent } from '../lista-larga/lista-larga';
 import { mCiudades } from '../../models/mModelsDireccion';
 import { C_LISTA_CIUDADES_PPALES } from '../../providers/configuracion/cConfigInicial';
 import { ConfiguracionProvider } from '../../providers/configuracion/configuracion';
@@ -21,7 +22,17 @@ export interface ResultadoCiudad {
 /** Modal picker of a municipality: frequent cities first, then search by name start or code. */
 @Component({
   selector: 'mdl-ciudades',
-  imports: [CabeceraPickerComponent, IonToolbar, IonSearchbar, IonContent, IonList, IonItem, IonLabel],
+  imports: [
+    CabeceraPickerComponent,
+    IonToolbar,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    ListaLargaComponent,
+    FilaLargaDirective,
+  ],
   templateUrl: './mdl-ciudades.html',
 })
 export class MdlCiudadesComponent implements OnInit {

@@ -13,6 +13,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { CabeceraPickerComponent } from '../cabecera-picker/cabecera-picker';
+import { FilaLargaDirective, ListaLargaComponent } from '../lista-larga/lista-larga';
 import { mPlanComercialJX } from '../../models/mPlanComercialJX';
 import { FiltroPlanesPipe } from '../../pipes/filtro-planes/filtro-planes';
 import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfigInicial';
@@ -45,6 +46,8 @@ const SIN_PLANES: mPlanComercialJX[] = [];
     IonList,
     IonItem,
     IonLabel,
+    ListaLargaComponent,
+    FilaLargaDirective,
   ],
   templateUrl: './mdl-plan-comercial.html',
 })

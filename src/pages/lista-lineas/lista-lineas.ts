@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, arrowBack } from 'ionicons/icons';
+import { FilaLargaDirective, ListaLargaComponent } from '../../components/lista-larga/lista-larga';
 import { mReqConsultaSaldo, mRespConsultaSaldo, type mLineas } from '../../models/mConsultaSaldo';
 import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfigInicial';
 import { LogicMovilProvider } from '../../providers/logic-movil/logic-movil';
@@ -52,6 +53,8 @@ const PAGINA = 'lista-lineas.ts';
     IonList,
     IonItem,
     IonLabel,
+    ListaLargaComponent,
+    FilaLargaDirective,
   ],
   templateUrl: './lista-lineas.html',
   styleUrl: './lista-lineas.scss',

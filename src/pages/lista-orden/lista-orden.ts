@@ -9,6 +9,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { FilaLargaDirective, ListaLargaComponent } from '../../components/lista-larga/lista-larga';
 import type { mDatosOrden } from '../../models/mConsultaOrden';
 import { DetalleOrdenPage } from '../detalle-orden/detalle-orden';
 import { seguirPantalla } from '../../platform/refresco';
@@ -21,7 +22,18 @@ const PAGINA = 'lista-orden.ts';
  */
 @Component({
   selector: 'page-lista-orden',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButton,
+    ListaLargaComponent,
+    FilaLargaDirective,
+  ],
   templateUrl: './lista-orden.html',
   styleUrl: './lista-orden.scss',
 })

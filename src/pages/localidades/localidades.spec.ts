@@ -3,6 +3,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mBarrio, mLocalidad } from '../../models/mModelsDireccion';
+import { listaDibujada } from '../../testing/lista-larga';
 import { BarriosPage } from '../barrios/barrios';
 import { LocalidadesPage } from './localidades';
 import { dibujarHost } from '../../testing/dibujo';
@@ -53,10 +54,11 @@ describe.each(CASOS)('$nombre', (caso) => {
   const fila = (nombre: string) => ({ [caso.campo]: nombre });
   const LISTA = [fila('Usaquén'), fila('Chapinero'), fila('Santa Fe'), fila('Suba')];
 
-  function abrir(parametros: Record<string, unknown>) {
+  async function abrir(parametros: Record<string, unknown>) {
     fixture = TestBed.createComponent(caso.componente);
     Object.assign(fixture.componentInstance, parametros);
     fixture.detectChanges();
+    await listaDibujada(fixture);
     return fixture.componentInstance as unknown as Record<string, unknown> & {
       seleccionarLocalidad?: (f?: object) => void;
       seleccionarBarrio?: (f?: object) => void;
@@ -66,7 +68,7 @@ describe.each(CASOS)('$nombre', (caso) => {
   async function buscar(texto: string): Promise<void> {
     (fixture.componentInstance as unknown as Record<string, string>)[caso.busqueda] = texto;
     dibujarHost(fixture);
-    await fixture.whenStable();
+    await listaDibujada(fixture);
   }
 
   const nombres = () =>
@@ -85,7 +87,7 @@ describe.each(CASOS)('$nombre', (caso) => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('lists every row and narrows as typed, case ignored, anywhere in the name', async () => {
-    abrir({ [caso.actual]: caso.vacio(), [caso.lista]: LISTA });
+    await abrir({ [caso.actual]: caso.vacio(), [caso.lista]: LISTA });
     expect(nombres()).toEqual(['Usaquén', 'Chapinero', 'Santa Fe', 'Suba']);
     await buscar('SA');
     expect(nombres()).toEqual(['Usaquén', 'Santa Fe']);
@@ -99,14 +101,14 @@ describe.each(CASOS)('$nombre', (caso) => {
     ['an empty list', []],
     ['an absent list', undefined],
   ])('%s shows the no-match line only once something is typed', async (_c, lista) => {
-    abrir({ [caso.actual]: caso.vacio(), [caso.lista]: lista });
+    await abrir({ [caso.actual]: caso.vacio(), [caso.lista]: lista });
     expect(muestraSinCoincidencia()).toBe(false);
     await buscar('a');
     expect(muestraSinCoincidencia()).toBe(true);
   });
 
   it('a tapped row is the result', async () => {
-    abrir({ [caso.actual]: caso.vacio(), [caso.lista]: LISTA });
+    await abrir({ [caso.actual]: caso.vacio(), [caso.lista]: LISTA });
     await buscar('sub');
     (fixture.nativeElement.querySelector('ion-item') as HTMLElement).click();
     expect(dismiss).toHaveBeenCalledWith({ [caso.resultado]: LISTA[3] });
@@ -115,7 +117,7 @@ describe.each(CASOS)('$nombre', (caso) => {
 
   it('the start button returns the very record given, also after typing', async () => {
     const actual = fila('Chapinero');
-    const picker = abrir({ [caso.actual]: actual, [caso.lista]: LISTA });
+    const picker = await abrir({ [caso.actual]: actual, [caso.lista]: LISTA });
     await buscar('zz');
     (picker.seleccionarLocalidad ?? picker.seleccionarBarrio)?.call(picker);
     const [resultado] = dismiss.mock.calls[0] as unknown as [Record<string, unknown>];
@@ -124,8 +126,8 @@ describe.each(CASOS)('$nombre', (caso) => {
 
   it.each([undefined, null])(
     'opened with %s as current record, the start button returns an empty one',
-    (actual) => {
-      const picker = abrir({ [caso.actual]: actual, [caso.lista]: LISTA });
+    async (actual) => {
+      const picker = await abrir({ [caso.actual]: actual, [caso.lista]: LISTA });
       expect(nombres()).toHaveLength(4);
       (picker.seleccionarLocalidad ?? picker.seleccionarBarrio)?.call(picker);
       expect(dismiss).toHaveBeenCalledWith({ [caso.resultado]: caso.vacio() });

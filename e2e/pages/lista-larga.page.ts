@@ -1,0 +1,58 @@
+import type { Locator } from '@playwright/test';
+
+/**
+ * A list that can grow with the gateway's answer, inside a screen: its rows as a seller finds
+ * them, scrolled with the wheel over the list.
+ */
+export class ListaLargaPageObject {
+  readonly filas: Locator;
+  private readonly area: Locator;
+
+  constructor(readonly pantalla: Locator) {
+    this.filas = pantalla.locator('ion-content ion-item');
+    this.area = pantalla.locator('cdk-virtual-scroll-viewport');
+  }
+
+  /** The drawn row whose text holds this text. */
+  fila(texto: string): Locator {
+    return this.filas.filter({ hasText: texto });
+  }
+
+  /** Rolls the wheel over the list, `pasos` times `px` down (up when negative). */
+  async desplazar(px: number, pasos = 1): Promise<void> {
+    await this.area.hover();
+    for (let i = 0; i < pasos; i++) await this.pantalla.page().mouse.wheel(0, px);
+  }
+
+  /** Rolls the wheel until the list's last row has come into view. */
+  async alFinal(): Promise<void> {
+    const alto = await this.area.evaluate((e) => e.scrollHeight);
+    await this.desplazar(alto);
+  }
+
+  /** The texts of the drawn rows that the list's own box shows, top to bottom. */
+  async visibles(): Promise<string[]> {
+    return this.area.evaluate((area) => {
+      const caja = area.getBoundingClientRect();
+      return Array.from(area.querySelectorAll('ion-item'))
+        .filter((i) => {
+          const r = i.getBoundingClientRect();
+          return r.top >= caja.top - 1 && r.bottom <= caja.bottom + 1;
+        })
+        .map((i) => (i as HTMLElement).innerText.trim());
+    });
+  }
+
+  /** Drawn rows whose text runs past the height every row is given, by their text. */
+  async recortadas(): Promise<string[]> {
+    return this.area.evaluate((area) =>
+      Array.from(area.querySelectorAll<HTMLElement>('.fila-larga'))
+        .filter((fila) => {
+          const label = fila.querySelector('ion-label');
+          if (!label) return false;
+          return label.getBoundingClientRect().bottom > fila.getBoundingClientRect().bottom + 1;
+        })
+        .map((fila) => fila.innerText.trim()),
+    );
+  }
+}

@@ -1,0 +1,192 @@
+// Long lists: for each list that grows with the gateway's answer, the time from the seller's tap
+// to its first rows on screen with 2, 200 and 2,000 rows, and for the lists with a search bar
+// the time from a keystroke to the list redrawn over 2,000 rows; Chromium, CPU slowed 4x. The
+// gateway's answer is the stand-in's own, its list grown or cut to the size measured. Prints one
+// table; never fails. BENCH_LISTS (a pattern) measures only the lists it names; BENCH_LIST_ROUNDS (default 3) measurements of each; BENCH_NO_BUILD=1
+// measures the build left in .bench/ by an earlier run, which a run of `npm run bench` reuses.
+import { existsSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { buscarChromium } from '../chromium.mjs';
+import { paginaFria, RALENTIZACION } from './apoyo/medir.mjs';
+import { entrar } from './apoyo/pantallas.mjs';
+import { construir, iniciarStandIn, SALIDA_APP, servir } from './apoyo/servir.mjs';
+import { LISTAS, TECLAS } from './apoyo/listas-casos.mjs';
+
+const RONDAS = Number(process.env.BENCH_LIST_ROUNDS ?? 3);
+/** BENCH_LISTS: a pattern of the names of the lists to measure; every list when absent. */
+const SOLO = new RegExp(process.env.BENCH_LISTS ?? '');
+const TAMANOS = [2, 200, 2000];
+const AIM_RATIO = 1.2;
+const AIM_TECLA_MS = 100;
+const GATEWAY_CONSTRUIDO = 'http://127.0.0.1:20187';
+
+const navegadorRuta = buscarChromium();
+if (!navegadorRuta) {
+  console.log('listas: chromium not found (set CHROMIUM_PATH)');
+  process.exit(0);
+}
+// A build made earlier in the same `npm run bench` is the one to measure.
+const indice = join(SALIDA_APP, 'index.html');
+const reciente =
+  existsSync(indice) && statSync(indice).mtimeMs >= Number(process.env.BENCH_STARTED_AT ?? Infinity);
+if (!process.env.BENCH_NO_BUILD && !reciente && !construir()) process.exit(0);
+if (!existsSync(indice)) {
+  console.log('listas: the app build is missing in .bench/; run without BENCH_NO_BUILD');
+  process.exit(0);
+}
+
+/** The answers of one operation with their list grown or cut to `filas` rows. */
+async function ajustarRespuestas(pagina, gateway, caso, filas) {
+  await pagina.route(`${GATEWAY_CONSTRUIDO}/**`, async (route) => {
+    const url = gateway + route.request().url().slice(GATEWAY_CONSTRUIDO.length);
+    let respuesta;
+    try {
+      respuesta = await route.fetch({ url });
+    } catch {
+      await route.abort();
+      return;
+    }
+    if (!new URL(url).pathname.includes(caso.operacion)) {
+      await route.fulfill({ response: respuesta });
+      return;
+    }
+    const cuerpo = await respuesta.json();
+    caso.ajustar(cuerpo, filas);
+    await route.fulfill({ response: respuesta, json: cuerpo });
+  });
+}
+
+/** Run in the page: the moment the list's first row is on screen and can be tapped. */
+function listaUsable(selector) {
+  const fila = document.querySelector(`ion-modal.show-modal ${selector} ion-item.hydrated`);
+  if (!fila) return false;
+  const r = fila.getBoundingClientRect();
+  if (!(r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0)) return false;
+  return performance.now() - window.__toque;
+}
+
+/** Run in the page: the list redrawn after the last key, measured at the frame that shows it. */
+function listaRedibujada() {
+  if (!(window.__cambio > window.__tecla)) return false;
+  return performance.now() - window.__tecla;
+}
+
+async function medirToque(navegador, gateway, origen, caso, filas) {
+  const { contexto, pagina } = await paginaFria(navegador, gateway);
+  try {
+    await ajustarRespuestas(pagina, gateway, caso, filas);
+    await entrar(pagina, origen);
+    const tocar = await caso.preparar(pagina);
+    await pagina.evaluate(() => {
+      document.addEventListener('click', (e) => (window.__toque ??= e.timeStamp), true);
+    });
+    await tocar.click();
+    const h = await pagina.waitForFunction(listaUsable, caso.selector, { polling: 'raf', timeout: 60000 });
+    return await h.jsonValue();
+  } finally {
+    await contexto.close();
+  }
+}
+
+async function medirTecla(navegador, gateway, origen, caso) {
+  const { contexto, pagina } = await paginaFria(navegador, gateway);
+  try {
+    if (caso.lista) await ajustarRespuestas(pagina, gateway, LISTAS[caso.lista], 2000);
+    await entrar(pagina, origen);
+    const buscador = await caso.preparar(pagina);
+    await pagina.locator(`ion-modal.show-modal ${caso.selector} ion-item.hydrated`).first().waitFor();
+    await pagina.waitForTimeout(500);
+    await pagina.evaluate((selector) => {
+      const lista = document.querySelector(`ion-modal.show-modal ${selector} ion-content`);
+      new MutationObserver(() => (window.__cambio = performance.now())).observe(lista, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+      document.addEventListener('keydown', (e) => (window.__tecla = e.timeStamp), true);
+    }, caso.selector);
+    await buscador.press(caso.tecla);
+    const h = await pagina.waitForFunction(listaRedibujada, undefined, { polling: 'raf', timeout: 30000 });
+    return await h.jsonValue();
+  } finally {
+    await contexto.close();
+  }
+}
+
+const app = await servir(SALIDA_APP);
+const standIn = await iniciarStandIn();
+const navegador = await chromium.launch({
+  executablePath: navegadorRuta,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+});
+const toques = new Map();
+const teclas = new Map();
+try {
+  for (let ronda = 0; ronda < RONDAS; ronda += 1) {
+    for (const [nombre, caso] of Object.entries(LISTAS).filter(([n]) => SOLO.test(n))) {
+      // Sizes in turn, so none always meets a warmer machine.
+      const orden = ronda % 2 ? [...TAMANOS].reverse() : TAMANOS;
+      for (const filas of orden) {
+        const clave = `${nombre}|${filas}`;
+        if (!toques.has(clave)) toques.set(clave, []);
+        try {
+          toques.get(clave).push(await medirToque(navegador, standIn.direccion, app.origen, caso, filas));
+        } catch (error) {
+          console.log(`listas: ${nombre} with ${filas} rows not measured: ${String(error).split('\n')[0]}`);
+        }
+      }
+    }
+    for (const [nombre, caso] of Object.entries(TECLAS).filter(([n]) => SOLO.test(n))) {
+      if (!teclas.has(nombre)) teclas.set(nombre, []);
+      try {
+        teclas.get(nombre).push(await medirTecla(navegador, standIn.direccion, app.origen, caso));
+      } catch (error) {
+        console.log(`listas: a key in ${nombre} not measured: ${String(error).split('\n')[0]}`);
+      }
+    }
+  }
+} finally {
+  await navegador.close();
+  app.cerrar();
+  standIn.cerrar();
+}
+
+const mediana = (xs) => {
+  if (!xs || xs.length === 0) return NaN;
+  const o = [...xs].sort((a, b) => a - b);
+  return o.length % 2 ? o[(o.length - 1) / 2] : (o[o.length / 2 - 1] + o[o.length / 2]) / 2;
+};
+const ms = (t) => (Number.isFinite(t) ? `${Math.round(t)} ms` : 'not measured');
+const filasTabla = [];
+for (const nombre of Object.keys(LISTAS)) {
+  const [dos, ...resto] = TAMANOS.map((n) => mediana(toques.get(`${nombre}|${n}`)));
+  const ratio = resto[resto.length - 1] / dos;
+  filasTabla.push([
+    `tap to list: ${nombre}`,
+    ms(dos),
+    ...resto.map(ms),
+    Number.isFinite(ratio) ? ratio.toFixed(2) : '',
+    `<= ${AIM_RATIO}${ratio > AIM_RATIO ? '  NOT MET' : ''}`,
+  ]);
+}
+for (const nombre of Object.keys(TECLAS)) {
+  const t = mediana(teclas.get(nombre));
+  filasTabla.push([
+    `key to redrawn list: ${nombre}`,
+    '',
+    '',
+    ms(t),
+    '',
+    `<= ${AIM_TECLA_MS} ms${t > AIM_TECLA_MS ? '  NOT MET' : ''}`,
+  ]);
+}
+const cabecera = ['measure', '2 rows', '200 rows', '2,000 rows', '2,000 / 2', 'aim'];
+const anchos = cabecera.map((c, i) => Math.max(c.length, ...filasTabla.map((f) => f[i].length)));
+const linea = (f) => `| ${f.map((c, i) => c.padEnd(anchos[i])).join(' | ')} |`;
+console.log(
+  `listas: median of ${RONDAS} of each, a fresh login each; Chromium, CPU slowed ${RALENTIZACION}x, loopback`,
+);
+console.log(linea(cabecera));
+console.log(`|${anchos.map((a) => '-'.repeat(a + 2)).join('|')}|`);
+for (const f of filasTabla) console.log(linea(f));

@@ -1,0 +1,154 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  TemplateRef,
+  afterNextRender,
+  afterRenderEffect,
+  computed,
+  contentChild,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+
+/** What a row's template is given: the row, and its place in the whole list. */
+export interface ContextoFila<T> {
+  $implicit: T;
+  indice: number;
+}
+
+/**
+ * The template of one row of a `lista-larga`, with the rows it draws:
+ * `<ng-template [filaLarga]="filas" let-fila>`. Bound here, the list gives the template its
+ * row's type.
+ */
+@Directive({ selector: 'ng-template[filaLarga]' })
+export class FilaLargaDirective<T> {
+  readonly filaLarga = input.required<readonly T[] | null | undefined>();
+  readonly plantilla = inject<TemplateRef<ContextoFila<T>>>(TemplateRef);
+
+  static ngTemplateContextGuard<T>(_dir: FilaLargaDirective<T>, _ctx: unknown): _ctx is ContextoFila<T> {
+    return true;
+  }
+}
+
+/**
+ * Tells a screen reader where a drawn row stands in the whole list ("5 of 2000"): the row's own
+ * item (an `ion-item` is the list item of its `ion-list`) gets its place and the list's length.
+ */
+@Directive({ selector: '[posicionFila]' })
+export class PosicionFilaDirective {
+  readonly posicionFila = input.required<number>();
+  readonly totalFilas = input.required<number>();
+  private readonly caja = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  constructor() {
+    afterRenderEffect({
+      write: () => {
+        const item = this.caja.nativeElement.firstElementChild;
+        if (!item) return;
+        item.setAttribute('aria-posinset', String(this.posicionFila()));
+        item.setAttribute('aria-setsize', String(this.totalFilas()));
+      },
+    });
+  }
+}
+
+/**
+ * Drawn beyond what the list shows, below and above: a few rows, so a flick meets drawn rows
+ * and a new answer or a key draws little more than the rows on screen.
+ */
+const MARGEN_PX = 150;
+/** A list taller than the screen still shows this many rows when the text above it is tall. */
+const FILAS_MINIMAS = 3;
+
+/**
+ * A list that can grow with the gateway's answer: only the rows on screen (and a margin) are
+ * drawn, so two thousand rows open as fast as two. Every row has the same height, given in rem
+ * so that it grows with the seller's text size; the row's content must fit in it. The list is as
+ * tall as its rows and shrinks to the room its flex column leaves (see `.columna-lista`), where
+ * it scrolls by itself. Each row's item is told its place in the whole list, so a screen reader
+ * says how far down the seller is though only some rows are drawn.
+ */
+@Component({
+  selector: 'lista-larga',
+  imports: [ScrollingModule, NgTemplateOutlet, PosicionFilaDirective],
+  template: `
+    <cdk-virtual-scroll-viewport
+      [itemSize]="altoPx()"
+      [minBufferPx]="margen"
+      [maxBufferPx]="margen * 2"
+      [style.height.px]="filas().length * altoPx()"
+      [style.min-height.px]="minimaPx()"
+    >
+      <div
+        *cdkVirtualFor="let fila of filas(); let i = index; trackBy: porPosicion"
+        class="fila-larga"
+        [posicionFila]="i + 1"
+        [totalFilas]="filas().length"
+        [style.height.px]="altoPx()"
+      >
+        <ng-container *ngTemplateOutlet="plantilla(); context: { $implicit: fila, indice: i }" />
+      </div>
+    </cdk-virtual-scroll-viewport>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      flex: 0 1 auto;
+      min-height: 0;
+    }
+    cdk-virtual-scroll-viewport {
+      flex: 0 1 auto;
+    }
+    .fila-larga {
+      overflow: hidden;
+    }
+  `,
+})
+export class ListaLargaComponent<T> {
+  /** The height of every row, in rem. */
+  readonly altoFila = input.required<number>();
+
+  private readonly fila = contentChild.required(FilaLargaDirective<T>);
+  private readonly documento = inject(DOCUMENT);
+  private readonly area = viewChild.required(CdkVirtualScrollViewport);
+
+  protected readonly margen = MARGEN_PX;
+  /**
+   * A row drawn at a place stays there and takes the row now at that place: narrowing the list
+   * as the seller types changes the texts of the drawn rows rather than building new ones.
+   */
+  protected readonly porPosicion = (indice: number) => indice;
+  protected readonly filas = computed<readonly T[]>(() => this.fila().filaLarga() ?? []);
+  protected readonly plantilla = computed(() => this.fila().plantilla);
+  /** The seller's text size, read once: a list opened after a change of it takes the new one. */
+  protected readonly altoPx = computed(() => Math.round(this.altoFila() * this.tamanoTexto()));
+  protected readonly minimaPx = computed(() => Math.min(this.filas().length, FILAS_MINIMAS) * this.altoPx());
+
+  constructor() {
+    // The list measures its room once by itself; a modal still opening, a keyboard, a new text
+    // size or the rows' own number change it, and rows left undrawn at the end would be out of
+    // reach.
+    const fin = inject(DestroyRef);
+    afterNextRender(() => {
+      const vista = this.documento.defaultView;
+      if (!vista?.ResizeObserver) return;
+      const observador = new vista.ResizeObserver(() => this.area().checkViewportSize());
+      observador.observe(this.area().elementRef.nativeElement);
+      fin.onDestroy(() => observador.disconnect());
+    });
+  }
+
+  private tamanoTexto(): number {
+    const vista = this.documento.defaultView;
+    const tamano = vista ? parseFloat(vista.getComputedStyle(this.documento.documentElement).fontSize) : NaN;
+    return Number.isFinite(tamano) && tamano > 0 ? tamano : 16;
+  }
+}
