@@ -3,26 +3,10 @@ import { expect, test } from './support/fixtures';
 import { BlancasPageObject, ICCID } from './pages/blancas.page';
 import { CLIENTE } from './pages/cliente.page';
 import { cuerposRecibidos, ordenMiembros } from './pages/venta.page';
+import { MIEMBROS_OPERACION } from '../src/testing/miembros-operaciones';
 
 const IMEI = '356938035643801';
-const MIEMBROS_BLANCAS = [
-  'datosVendedor',
-  'tipoDocumento',
-  'numIdent',
-  'FechaExpDoc',
-  'primerApellido',
-  'NumTelContacto',
-  'CodCiudad',
-  'procedencia',
-  'codOferta',
-  'Imei',
-  'skuImei',
-  'icc',
-  'skuIcc',
-  'tipoLinea',
-  'direccion',
-  'correo',
-];
+const MIEMBROS_BLANCAS = MIEMBROS_OPERACION['/registerSubscriber'];
 
 async function enviado(control: Parameters<typeof cuerposRecibidos>[0]): Promise<Record<string, unknown>> {
   const cuerpos = (await cuerposRecibidos(control, '/registerSubscriber')) as Record<string, unknown>[];

@@ -4,6 +4,7 @@ import { cuerposRecibidos, ordenMiembros } from './pages/venta.page';
 import { analizarAccesibilidad } from './support/accesibilidad';
 import { CONST_MENSAJE_ERROR_GNRAL, FALLAS_VENTA } from './support/fallas-venta';
 import { expect, test } from './support/fixtures';
+import { MIEMBROS_OPERACION } from '../src/testing/miembros-operaciones';
 
 const OPERACION = '/calculadoraVentas';
 const TITULO = 'Resultado del cálculo';
@@ -53,14 +54,7 @@ test.describe('Calculadora', () => {
     });
     await test.step('the wire: the limit as a number, the other amounts and the count as texts', async () => {
       const [cuerpo] = await cuerposRecibidos(control, OPERACION);
-      expect(ordenMiembros(cuerpo)).toEqual([
-        'datosVendedor',
-        'cupoAsignado',
-        'cargoBasico',
-        'valorEquipo',
-        'numCuotas',
-        'cuotaInicial',
-      ]);
+      expect(ordenMiembros(cuerpo)).toEqual(MIEMBROS_OPERACION[OPERACION]);
       expect(cuerpo).toMatchObject({
         cupoAsignado: 150000,
         cargoBasico: '60000',

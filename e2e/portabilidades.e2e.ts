@@ -8,6 +8,7 @@ import { cuerposRecibidos, ordenMiembros } from './pages/venta.page';
 import { analizarAccesibilidad } from './support/accesibilidad';
 import { FALLAS_VENTA } from './support/fallas-venta';
 import { expect, test } from './support/fixtures';
+import { MIEMBROS_OPERACION } from '../src/testing/miembros-operaciones';
 
 const OPERACION = '/solicitudPortabilidad';
 const PREPAGO = '3101000001';
@@ -90,25 +91,7 @@ test.describe('Portabilidad Preactivadas', () => {
       const [cuerpo] = await cuerposRecibidos(control, OPERACION);
       const [consulta] = await cuerposRecibidos(control, '/validateLine');
       expect(consulta).toMatchObject({ numCelularProceso: PREPAGO, proceso: 'PORTA' });
-      expect(ordenMiembros(cuerpo)).toEqual([
-        'datosVendedor',
-        'TipoDocumento',
-        'numIdentificacion',
-        'FechaExpDoc',
-        'primerApellido',
-        'CodCiudad',
-        'Direccion',
-        'NumTelContacto',
-        'NumMSISDN',
-        'Imei',
-        'NumCelPortar',
-        'Nip',
-        'TipoProductoActual',
-        'FechaVentana',
-        'correo',
-        'tipoLinea',
-        'transaccionId',
-      ]);
+      expect(ordenMiembros(cuerpo)).toEqual(MIEMBROS_OPERACION[OPERACION]);
       expect(cuerpo).toEqual({
         datosVendedor: expect.objectContaining({ codVendedor: '12345', idSesion: expect.any(Number) }),
         TipoDocumento: '1',

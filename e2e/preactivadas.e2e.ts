@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { CLIENTE } from './pages/cliente.page';
 import { PreactivadasPageObject } from './pages/preactivadas.page';
 import { cuerposRecibidos, ordenMiembros } from './pages/venta.page';
+import { MIEMBROS_OPERACION } from '../src/testing/miembros-operaciones';
 
 const PREPAGO = '3101000001';
 const POSPAGO_TEXTOS = '3101000005';
@@ -12,21 +13,7 @@ const GENERAL =
 const IMEI = '356938035643801';
 /** The seller block as the session holds it after the demo login: four members, in wire order. */
 const VENDEDOR = ['codVendedor', 'numTelVendedor', 'numDocumentoVendedor', 'idSesion'];
-const MIEMBROS_PREACTIVADA = [
-  'tipoDocumento',
-  'numTelPreactiva',
-  'numIdent',
-  'primerApellido',
-  'correo',
-  'numTelContacto',
-  'codCiudad',
-  'direccion',
-  'imei',
-  'fechaExpDoc',
-  'tipoLinea',
-  'transaccion_Id',
-  'datosVendedor',
-];
+const MIEMBROS_PREACTIVADA = MIEMBROS_OPERACION['/supplementCustomer'];
 
 test.describe('activation of a pre-activated line', () => {
   test('a prepaid line end to end, with the bodies the gateway received', async ({ page, control }) => {

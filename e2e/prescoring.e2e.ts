@@ -5,6 +5,7 @@ import { cuerposRecibidos, ordenMiembros } from './pages/venta.page';
 import { analizarAccesibilidad } from './support/accesibilidad';
 import { CONST_MENSAJE_ERROR_GNRAL, FALLAS_VENTA } from './support/fallas-venta';
 import { expect, test } from './support/fixtures';
+import { MIEMBROS_OPERACION } from '../src/testing/miembros-operaciones';
 
 const OPERACION = '/preScoreConsult';
 const EXITO = 'Resultado registro';
@@ -48,16 +49,7 @@ test.describe('Pre-scoring', () => {
     });
     await test.step('the wire', async () => {
       const [cuerpo] = await cuerposRecibidos(control, OPERACION);
-      expect(ordenMiembros(cuerpo)).toEqual([
-        'datosVendedor',
-        'tipoDocumento',
-        'numIdentificacion',
-        'fechaExpedicionDoc',
-        'primerApellidoCliente',
-        'tipoTransaccion',
-        'tipoEvaluacion',
-        'tipoOferta',
-      ]);
+      expect(ordenMiembros(cuerpo)).toEqual(MIEMBROS_OPERACION[OPERACION]);
       expect(cuerpo).toMatchObject({
         tipoDocumento: '3',
         numIdentificacion: '1098765432',

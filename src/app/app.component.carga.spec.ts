@@ -102,7 +102,7 @@ describe('MyApp with the root page code on its way', () => {
   const raizDe = (fixture: ComponentFixture<MyApp>) => fixture.nativeElement as HTMLElement;
   const inicio = (fixture: ComponentFixture<MyApp>) => raizDe(fixture).querySelector('page-home');
 
-  /** The spec itself changed what the shell shows: it marks the shell, as a seller's tap would. */
+  /** The case itself changed what the shell shows: it marks the shell, as a seller's tap would. */
   const dibujar = async (fixture: ComponentFixture<MyApp>) => {
     fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();

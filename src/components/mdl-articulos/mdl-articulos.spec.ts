@@ -63,7 +63,7 @@ describe('MdlArticulosComponent', () => {
 
   async function buscar(texto: string): Promise<void> {
     fixture.componentInstance.ArticuloSearch = texto;
-    // The search bar's own input event marks the picker in the app; here the spec sets it.
+    // The search bar's own input event marks the picker in the app; here the case sets it.
     fixture.componentRef.changeDetectorRef.markForCheck();
     await estable();
   }

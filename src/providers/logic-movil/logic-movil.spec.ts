@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MIEMBROS_OPERACION } from '../../testing/miembros-operaciones';
 import { ConexionServicesProvider } from '../conexion-services/conexion-services';
 import { mBlancas } from '../../models/mBlancas';
 import { mReqCalculadora } from '../../models/mCalculadora';
@@ -61,113 +62,50 @@ type Operacion = keyof LogicMovilProvider;
  * The nine operations that carry the session's seller block, with a new record of each and the
  * members its body carries, in the order the back office reads them.
  */
-const CON_SESION: [Operacion, string, () => { datosVendedor: unknown }, string[]][] = [
-  [
-    'validarLinea',
-    '/validateLine',
-    () => new mReqValidaLinea(),
-    ['datosVendedor', 'numCelularProceso', 'proceso'],
-  ],
+const CON_SESION: [Operacion, string, () => { datosVendedor: unknown }, readonly string[]][] = [
+  ['validarLinea', '/validateLine', () => new mReqValidaLinea(), MIEMBROS_OPERACION['/validateLine']],
   [
     'activacionPreactivada',
     '/supplementCustomer',
     () => new mPreactivada(),
-    [
-      'tipoDocumento',
-      'numTelPreactiva',
-      'numIdent',
-      'primerApellido',
-      'correo',
-      'numTelContacto',
-      'codCiudad',
-      'direccion',
-      'imei',
-      'fechaExpDoc',
-      'tipoLinea',
-      'transaccion_Id',
-      'datosVendedor',
-    ],
+    MIEMBROS_OPERACION['/supplementCustomer'],
   ],
   [
     'activacionBlancas',
     '/registerSubscriber',
     () => new mBlancas(),
-    [
-      'datosVendedor',
-      'tipoDocumento',
-      'numIdent',
-      'FechaExpDoc',
-      'primerApellido',
-      'NumTelContacto',
-      'CodCiudad',
-      'procedencia',
-      'codOferta',
-      'Imei',
-      'skuImei',
-      'icc',
-      'skuIcc',
-      'tipoLinea',
-      'direccion',
-      'correo',
-    ],
+    MIEMBROS_OPERACION['/registerSubscriber'],
   ],
-  ['solicitarNIP', '/solicitarNip', () => new mReqSolicitudNIP(), ['datosVendedor', 'NumTelPortabilidad']],
+  ['solicitarNIP', '/solicitarNip', () => new mReqSolicitudNIP(), MIEMBROS_OPERACION['/solicitarNip']],
   [
     'solicitudPortabilidad',
     '/solicitudPortabilidad',
     () => new mPortabilidad(),
-    [
-      'datosVendedor',
-      'TipoDocumento',
-      'numIdentificacion',
-      'FechaExpDoc',
-      'primerApellido',
-      'CodCiudad',
-      'Direccion',
-      'NumTelContacto',
-      'NumMSISDN',
-      'Imei',
-      'NumCelPortar',
-      'Nip',
-      'TipoProductoActual',
-      'FechaVentana',
-      'correo',
-      'tipoLinea',
-      'transaccionId',
-    ],
+    MIEMBROS_OPERACION['/solicitudPortabilidad'],
   ],
   [
     'calculadora',
     '/calculadoraVentas',
     () => new mReqCalculadora(),
-    ['datosVendedor', 'cupoAsignado', 'cargoBasico', 'valorEquipo', 'numCuotas', 'cuotaInicial'],
+    MIEMBROS_OPERACION['/calculadoraVentas'],
   ],
   [
     'registrarProspecto',
     '/registerProspect',
     () => new mReqProspectos(),
-    ['datosVendedor', 'tipoDocumento', 'numIdentificacion', 'fechaExpedicionDoc', 'primerApellidoCliente'],
+    MIEMBROS_OPERACION['/registerProspect'],
   ],
   [
     'registrarPrescoring',
     '/preScoreConsult',
     () => new mReqPrescoring(),
-    [
-      'datosVendedor',
-      'tipoDocumento',
-      'numIdentificacion',
-      'fechaExpedicionDoc',
-      'primerApellidoCliente',
-      'tipoTransaccion',
-      'tipoEvaluacion',
-      'tipoOferta',
-    ],
+    MIEMBROS_OPERACION['/preScoreConsult'],
   ],
   [
     'consultaOrden',
     '/ConsultaOrdenes',
     () => new mReqConsultaOrden(),
-    ['consultaPor', 'CodigoOrden', 'numeroTelefono', 'TipoOrden', 'datosVendedor'],
+    MIEMBROS_OPERACION['/ConsultaOrdenes'],
   ],
 ];
 
