@@ -32,7 +32,8 @@ describe('MyApp frame', () => {
       imports: [MyApp],
       providers: [
         { provide: OpcionesProvider, useValue: sesion },
-        { provide: CtrlDialogProvider, useValue: {} },
+        // A screen's code that fails to arrive (the run ends around it) is told through an alert.
+        { provide: CtrlDialogProvider, useValue: { mostrarAlerta: async () => undefined } },
         { provide: PlataformaShell, useValue: {} },
         { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
         { provide: MenuController, useValue: { close: async () => true, toggle: async () => true } },
