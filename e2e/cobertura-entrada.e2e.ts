@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { filaPorTitulo } from './pages/lista-larga.page';
 import { CoberturaPageObject, ORDEN_CLIENTE, ORDEN_VALIDAR } from './pages/cobertura.page';
 import { cuerposRecibidos, ordenMiembros } from './pages/venta.page';
 
@@ -132,7 +133,7 @@ test.describe('the neighbourhood picker cancelled', () => {
     await cobertura.elegirLocalidad('LAURELES ESTADIO');
     await cobertura.buscarBarrio('ores');
     const picker = cobertura.modal.last();
-    await expect(picker.getByRole('heading', { name: 'LOS COLORES', exact: true })).toBeVisible();
+    await expect(filaPorTitulo(picker, 'LOS COLORES')).toBeVisible();
     await expect(picker.locator('.modal-wrapper')).toHaveCSS('opacity', '1');
     await picker.getByRole('button', { name: 'Cerrar' }).click();
     await expect(cobertura.modal).toHaveCount(0);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { filaPorTitulo } from './pages/lista-larga.page';
 import { expect, test } from './support/fixtures';
 import { CoberturaPageObject } from './pages/cobertura.page';
 import { cuerposRecibidos } from './pages/venta.page';
@@ -125,8 +126,7 @@ test.describe('coverage: complements without a key, pickers and screens whose co
     await expect(cobertura.modal).toHaveCount(1);
     const modal = cobertura.modal.first();
     await modal.locator('ion-searchbar input').fill('MEDELLIN');
-    await modal
-      .locator('ion-item', { has: page.getByRole('heading', { name: /^MEDELLIN\b/ }) })
+    await filaPorTitulo(modal, /^\s*MEDELLIN\b/)
       .first()
       .click();
     await expect(cobertura.modal).toHaveCount(0);

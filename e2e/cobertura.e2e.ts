@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { filaPorTitulo } from './pages/lista-larga.page';
 import { analizarAccesibilidad } from './support/accesibilidad';
 import { CoberturaPageObject, ORDEN_VALIDAR } from './pages/cobertura.page';
 import { cuerposRecibidos, ordenMiembros } from './pages/venta.page';
@@ -331,8 +332,8 @@ test.describe('localities and neighbourhoods', () => {
     await expect(page.locator('.fila-ciudad')).toContainText('CUNDINAMARCA, BOGOTA');
     await page.getByRole('button', { name: 'Localidad:' }).click();
     const modal = cobertura.modal.last();
-    await expect(modal.getByRole('heading', { name: 'USAQUEN' })).toBeVisible();
-    await expect(modal.getByRole('heading', { name: 'CUMANDAY' })).toHaveCount(0);
+    await expect(filaPorTitulo(modal, 'USAQUEN')).toBeVisible();
+    await expect(filaPorTitulo(modal, 'CUMANDAY')).toHaveCount(0);
   });
 });
 

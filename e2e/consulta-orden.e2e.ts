@@ -1,6 +1,7 @@
 import type { Control, FaultKind } from './support/control';
 import { analizarAccesibilidad } from './support/accesibilidad';
 import { expect, test } from './support/fixtures';
+import { FILA } from './pages/lista-larga.page';
 import { DEMO } from './pages/login.page';
 import { ConsultaOrdenPageObject, POR_ORDEN, POR_SERVICIO } from './pages/consulta-orden.page';
 import { cuerposRecibidos, ordenMiembros } from './pages/venta.page';
@@ -212,7 +213,7 @@ test.describe('answers of one order, none, or a failure', () => {
     await expect(
       ordenes.lista.getByText('Seleccione la Orden de la que requiera mayor información.'),
     ).toBeVisible();
-    await expect(ordenes.lista.locator('ion-item')).toHaveCount(0);
+    await expect(ordenes.lista.locator(FILA)).toHaveCount(0);
     await ordenes.volverDeLaLista();
   });
 
@@ -252,7 +253,7 @@ test.describe('double taps', () => {
     await ordenes.consultar.dblclick();
     await expect(ordenes.lista).toBeVisible();
     expect(await cuerposRecibidos(control, OPERACION)).toHaveLength(1);
-    await ordenes.lista.locator('ion-item').first().dblclick();
+    await ordenes.lista.locator(FILA).first().dblclick();
     await expect(ordenes.detalle).toHaveCount(1);
     await ordenes.volverDelDetalle();
     await expect(ordenes.lista).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Control, FaultKind } from './support/control';
 import { analizarAccesibilidad } from './support/accesibilidad';
 import { expect, test } from './support/fixtures';
+import { FILA } from './pages/lista-larga.page';
 import { ConsultaSaldoPageObject } from './pages/consulta-saldo.page';
 import { cuerposRecibidos, ordenMiembros } from './pages/venta.page';
 
@@ -199,7 +200,7 @@ test.describe('lines query answers', () => {
     const saldo = new ConsultaSaldoPageObject(page);
     await listarCliente(saldo, CC, '79123456');
     await expect(saldo.lista.getByText('Nombre: Jorge Castaño Mejía')).toBeVisible();
-    await expect(saldo.lista.locator('ion-item')).toHaveCount(0);
+    await expect(saldo.lista.locator(FILA)).toHaveCount(0);
     await saldo.volver();
   });
 

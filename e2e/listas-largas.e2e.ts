@@ -51,8 +51,9 @@ test('2,000 orders: a screenful drawn, every order reachable by scrolling, a tap
     await lista.alFinal();
     const ultima = lista.fila(codigoOrdenLarga(ORDENES_LISTA_LARGA));
     await expect(ultima).toBeVisible();
-    await expect(ultima).toHaveAttribute('aria-posinset', String(ORDENES_LISTA_LARGA));
-    await expect(ultima).toHaveAttribute('aria-setsize', String(ORDENES_LISTA_LARGA));
+    const elemento = lista.elementos.filter({ hasText: codigoOrdenLarga(ORDENES_LISTA_LARGA) });
+    await expect(elemento).toHaveAttribute('aria-posinset', String(ORDENES_LISTA_LARGA));
+    await expect(elemento).toHaveAttribute('aria-setsize', String(ORDENES_LISTA_LARGA));
     expect(await lista.filas.count()).toBeLessThan(DIBUJADAS_MAXIMO);
     await ultima.click();
     expect((await ordenes.leerDetalle()).numero).toBe(
@@ -89,12 +90,12 @@ test('1,000 homologation targets: the search narrows them, the last one found is
   const lista = new ListaLargaPageObject(await pantalla.homologacionAbierta());
   const texto = (i: number) => `${homologableLargo(i).id} / ${homologableLargo(i).nombre}`;
   await expect(lista.filas.first()).toHaveText(texto(1));
-  await expect(lista.filas.first()).toHaveAttribute('aria-setsize', String(HOMOLOGABLES_LARGOS));
+  await expect(lista.elementos.first()).toHaveAttribute('aria-setsize', String(HOMOLOGABLES_LARGOS));
 
   await pantalla.buscarPS('wifi');
   // Every fifth target is a WIFI one: the list now holds a fifth of them.
   await expect(lista.filas.first()).toHaveText(texto(5));
-  await expect(lista.filas.first()).toHaveAttribute('aria-setsize', String(HOMOLOGABLES_LARGOS / 5));
+  await expect(lista.elementos.first()).toHaveAttribute('aria-setsize', String(HOMOLOGABLES_LARGOS / 5));
   await lista.alFinal();
   await lista.fila(texto(HOMOLOGABLES_LARGOS).split(' / ')[1]).click();
   await expect(pantalla.homologacion).toHaveCount(0);

@@ -33,7 +33,7 @@ test.describe('commercial plan picker', () => {
         'Código oferta: PREPAGO TODO EN UNO',
         'Código oferta: PREPAGO DATOS PLUS',
       ]);
-      await expect(picker.modal.locator('ion-item ion-icon[name="checkmark"]')).toHaveCount(0);
+      await expect(picker.modal.getByRole('img', { name: 'Plan actual' })).toHaveCount(0);
     });
 
     await test.step('switching to "Vendido" shows only sold-device plans; a tap returns it', async () => {
@@ -54,7 +54,7 @@ test.describe('commercial plan picker', () => {
         _planComercial: { ...PLAN_VACIO, idOferta: '9003' },
       });
       await expect(
-        picker.modal.locator('ion-item', { has: page.locator('ion-icon[name="checkmark"]') }),
+        picker.modal.getByRole('button').filter({ has: page.getByRole('img', { name: 'Plan actual' }) }),
       ).toHaveText(/PREPAGO EQUIPO INCLUIDO/);
       expect(await control.requestsTo('/getOferta/tipooferta/')).toHaveLength(1);
       await picker.elegirSegmento('Traído');

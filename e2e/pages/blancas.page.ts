@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { filaPorTitulo } from './lista-larga.page';
 import { CamposPageObject } from './cliente.page';
 import { VentaPageObject } from './venta.page';
 
@@ -37,7 +38,7 @@ export class BlancasPageObject extends VentaPageObject {
     await this.page.locator('plan-comercial ion-item').click();
     const modal = this.page.locator('ion-modal');
     await modal.locator('ion-segment-button', { hasText: origen }).click();
-    await modal.getByRole('heading', { name: `Código oferta: ${oferta}`, exact: true }).click();
+    await filaPorTitulo(modal, `Código oferta: ${oferta}`).click();
     await expect(modal).toHaveCount(0);
   }
 
@@ -51,7 +52,7 @@ export class BlancasPageObject extends VentaPageObject {
     const modal = this.page.locator('ion-modal');
     await modal.locator('ion-select').click();
     await this.page.locator('ion-popover').getByText(marca, { exact: true }).click();
-    await modal.getByRole('heading', { name: descripcion, exact: true }).click();
+    await filaPorTitulo(modal, descripcion).click();
     await expect(modal).toHaveCount(0);
   }
 }

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { FILA } from './lista-larga.page';
 import { BusquedaClientePageObject } from './fija-cliente.page';
 
 /** "Cambio de Plan": the search, the client data screen and the homologation list. */
@@ -37,7 +38,7 @@ export class CambioPlanPageObject extends BusquedaClientePageObject {
   }
 
   filasHomologacion(): Locator {
-    return this.homologacion.locator('ion-content ion-item');
+    return this.homologacion.locator(`ion-content ${FILA}`);
   }
 
   async buscarPS(texto: string): Promise<void> {

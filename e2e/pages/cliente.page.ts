@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { filaPorTitulo } from './lista-larga.page';
 
 /** The client's data as a seller types them into the client block. */
 export interface DatosCliente {
@@ -51,14 +52,12 @@ export class CamposPageObject {
     await expect(modal).toHaveCount(0);
   }
 
-  /** Opens a picker field by its tag and taps the row whose heading is `fila`. */
+  /** Opens a picker field by its tag and taps the row whose title is `fila`. */
   async elegirEnSelector(tag: string, fila: string, buscar?: string): Promise<void> {
     await this.page.locator(`${tag} ion-item`).click();
     const modal = this.page.locator('ion-modal');
     if (buscar !== undefined) await modal.locator('ion-searchbar input').fill(buscar);
-    await modal
-      .locator('ion-item', { has: this.page.getByRole('heading', { name: fila, exact: true }) })
-      .click();
+    await filaPorTitulo(modal, fila).click();
     await expect(modal).toHaveCount(0);
   }
 

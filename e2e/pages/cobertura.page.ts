@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { filaPorTitulo } from './lista-larga.page';
 import { VentaPageObject } from './venta.page';
 
 /** The members of a validation request, in the order they travel. */
@@ -52,10 +53,7 @@ export class CoberturaPageObject extends VentaPageObject {
     await this.page.getByText('Ciudad de residencia:').first().click();
     await this.enModal(async (modal) => {
       await modal.locator('ion-searchbar input').fill(busqueda);
-      await modal
-        .locator('ion-item', {
-          has: this.page.getByRole('heading', { name: new RegExp(`^${municipio}\\b`) }),
-        })
+      await filaPorTitulo(modal, new RegExp(`^\\s*${municipio}\\b`))
         .first()
         .click();
     });
@@ -64,9 +62,7 @@ export class CoberturaPageObject extends VentaPageObject {
   async elegirLocalidad(nombre: string): Promise<void> {
     await this.page.getByRole('button', { name: 'Localidad:' }).click();
     await this.enModal(async (modal) => {
-      await modal
-        .locator('ion-item', { has: this.page.getByRole('heading', { name: nombre, exact: true }) })
-        .click();
+      await filaPorTitulo(modal, nombre).click();
     });
   }
 
@@ -83,9 +79,7 @@ export class CoberturaPageObject extends VentaPageObject {
   /** Picks a row of the neighbourhood picker opened by a search with several results. */
   async elegirEnPicker(nombre: string): Promise<void> {
     await this.enModal(async (modal) => {
-      await modal
-        .locator('ion-item', { has: this.page.getByRole('heading', { name: nombre, exact: true }) })
-        .click();
+      await filaPorTitulo(modal, nombre).click();
     });
   }
 

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { FILA } from './lista-larga.page';
 import { CamposPageObject } from './cliente.page';
 import { VentaPageObject } from './venta.page';
 
@@ -64,11 +65,11 @@ export class ConsultaOrdenPageObject extends VentaPageObject {
 
   /** The list's buttons as they read: the order number, a line break, its state. */
   async ordenes(): Promise<string[]> {
-    return (await this.lista.locator('ion-item').allInnerTexts()).map((t) => t.trim());
+    return (await this.lista.locator(FILA).allInnerTexts()).map((t) => t.trim());
   }
 
   async abrirOrden(codigo: string): Promise<void> {
-    await this.lista.locator('ion-item').filter({ hasText: codigo }).click();
+    await this.lista.locator(FILA).filter({ hasText: codigo }).click();
     await expect(this.detalle).toBeVisible();
   }
 

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { FILA } from './lista-larga.page';
 import { CamposPageObject } from './cliente.page';
 import { VentaPageObject } from './venta.page';
 
@@ -35,7 +36,7 @@ export class ConsultaSaldoPageObject extends VentaPageObject {
 
   /** The lines the list shows, in order. */
   async lineas(): Promise<string[]> {
-    return (await this.lista.locator('ion-item').allInnerTexts()).map((t) => t.trim());
+    return (await this.lista.locator(FILA).allInnerTexts()).map((t) => t.trim());
   }
 
   async volver(): Promise<void> {

@@ -1,15 +1,33 @@
 import type { Locator } from '@playwright/test';
 
+/** A row of a long list, as the seller taps it. */
+export const FILA = '.fila-boton';
+
+/**
+ * The row of a long list (picker or list) whose title reads `titulo` (exactly, for a text): the
+ * title is the row's first line, which a second line such as a department may follow.
+ */
+export function filaPorTitulo(raiz: Locator, titulo: string | RegExp): Locator {
+  const texto =
+    typeof titulo === 'string'
+      ? new RegExp(`^\\s*${titulo.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`)
+      : titulo;
+  return raiz.locator(FILA).filter({ has: raiz.page().locator('.fila-boton-titulo', { hasText: texto }) });
+}
+
 /**
  * A list that can grow with the gateway's answer, inside a screen: its rows as a seller finds
  * them, scrolled with the wheel over the list.
  */
 export class ListaLargaPageObject {
   readonly filas: Locator;
+  /** The drawn rows as a screen reader meets them: list items that know their place. */
+  readonly elementos: Locator;
   private readonly area: Locator;
 
   constructor(readonly pantalla: Locator) {
-    this.filas = pantalla.locator('ion-content ion-item');
+    this.filas = pantalla.locator(`ion-content ${FILA}`);
+    this.elementos = pantalla.locator('ion-content').getByRole('listitem');
     this.area = pantalla.locator('cdk-virtual-scroll-viewport');
   }
 
@@ -34,7 +52,7 @@ export class ListaLargaPageObject {
   async visibles(): Promise<string[]> {
     return this.area.evaluate((area) => {
       const caja = area.getBoundingClientRect();
-      return Array.from(area.querySelectorAll('ion-item'))
+      return Array.from(area.querySelectorAll('.fila-boton'))
         .filter((i) => {
           const r = i.getBoundingClientRect();
           return r.top >= caja.top - 1 && r.bottom <= caja.bottom + 1;
@@ -48,7 +66,7 @@ export class ListaLargaPageObject {
     return this.area.evaluate((area) =>
       Array.from(area.querySelectorAll<HTMLElement>('.fila-larga'))
         .filter((fila) => {
-          const label = fila.querySelector('ion-label');
+          const label = fila.querySelector('.fila-boton-texto');
           if (!label) return false;
           return label.getBoundingClientRect().bottom > fila.getBoundingClientRect().bottom + 1;
         })

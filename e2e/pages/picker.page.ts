@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { FILA, filaPorTitulo } from './lista-larga.page';
 
 export type Selector = 'ciudades' | 'localidades' | 'barrios' | 'planes' | 'articulos';
 
@@ -23,7 +24,7 @@ export class PickerPageObject {
 
   constructor(private readonly page: Page) {
     this.modal = page.locator('ion-modal');
-    this.filas = this.modal.locator('ion-item h2');
+    this.filas = this.modal.locator(`${FILA} .fila-boton-titulo`);
     this.botonInicio = this.modal.getByRole('button', { name: 'Cerrar' });
     this.alerta = page.locator('ion-alert');
     this.resultado = page.getByLabel('Resultado');
@@ -48,9 +49,7 @@ export class PickerPageObject {
   }
 
   async tocar(nombre: string): Promise<void> {
-    await this.modal
-      .locator('ion-item', { has: this.page.getByRole('heading', { name: nombre, exact: true }) })
-      .click();
+    await filaPorTitulo(this.modal, nombre).click();
   }
 
   async elegirSegmento(nombre: 'Traído' | 'Vendido'): Promise<void> {

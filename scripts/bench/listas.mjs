@@ -3,7 +3,10 @@
 // the time from a keystroke to the list redrawn over 2,000 rows; Chromium, CPU slowed 4x. The
 // gateway's answer is the stand-in's own, its list grown or cut to the size measured. Prints one
 // table; never fails. BENCH_LISTS (a pattern) measures only the lists it names; BENCH_LIST_ROUNDS (default 3) measurements of each; BENCH_NO_BUILD=1
-// measures the build left in .bench/ by an earlier run, which a run of `npm run bench` reuses.
+// measures the build left in .bench/ by an earlier run, which a run of `npm run bench` reuses;
+// BENCH_LIST_BUILD=<folder> measures another build of the app instead (a copy of
+// .bench/app/browser made before a change), so that a change can be measured against the build
+// before it on the same machine.
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -27,10 +30,12 @@ if (!navegadorRuta) {
   process.exit(0);
 }
 // A build made earlier in the same `npm run bench` is the one to measure.
-const indice = join(SALIDA_APP, 'index.html');
+const APP = process.env.BENCH_LIST_BUILD || SALIDA_APP;
+const indice = join(APP, 'index.html');
 const reciente =
   existsSync(indice) && statSync(indice).mtimeMs >= Number(process.env.BENCH_STARTED_AT ?? Infinity);
-if (!process.env.BENCH_NO_BUILD && !reciente && !construir()) process.exit(0);
+if (!process.env.BENCH_NO_BUILD && !process.env.BENCH_LIST_BUILD && !reciente && !construir())
+  process.exit(0);
 if (!existsSync(indice)) {
   console.log('listas: the app build is missing in .bench/; run without BENCH_NO_BUILD');
   process.exit(0);
@@ -57,9 +62,15 @@ async function ajustarRespuestas(pagina, gateway, caso, filas) {
   });
 }
 
+/**
+ * A drawn row that can be tapped: a plain row, or an Ionic item once its component has started
+ * (the rows of the builds before plain rows, which `BENCH_LIST_BUILD` can measure).
+ */
+const FILA = '.fila-larga > :is(.fila-boton, ion-item.hydrated)';
+
 /** Run in the page: the moment the list's first row is on screen and can be tapped. */
-function listaUsable(selector) {
-  const fila = document.querySelector(`ion-modal.show-modal ${selector} ion-item.hydrated`);
+function listaUsable([selector, filas]) {
+  const fila = document.querySelector(`ion-modal.show-modal ${selector} ${filas}`);
   if (!fila) return false;
   const r = fila.getBoundingClientRect();
   if (!(r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0)) return false;
@@ -82,7 +93,10 @@ async function medirToque(navegador, gateway, origen, caso, filas) {
       document.addEventListener('click', (e) => (window.__toque ??= e.timeStamp), true);
     });
     await tocar.click();
-    const h = await pagina.waitForFunction(listaUsable, caso.selector, { polling: 'raf', timeout: 60000 });
+    const h = await pagina.waitForFunction(listaUsable, [caso.selector, FILA], {
+      polling: 'raf',
+      timeout: 60000,
+    });
     return await h.jsonValue();
   } finally {
     await contexto.close();
@@ -95,7 +109,7 @@ async function medirTecla(navegador, gateway, origen, caso) {
     if (caso.lista) await ajustarRespuestas(pagina, gateway, LISTAS[caso.lista], 2000);
     await entrar(pagina, origen);
     const buscador = await caso.preparar(pagina);
-    await pagina.locator(`ion-modal.show-modal ${caso.selector} ion-item.hydrated`).first().waitFor();
+    await pagina.locator(`ion-modal.show-modal ${caso.selector} ${FILA}`).first().waitFor();
     await pagina.waitForTimeout(500);
     await pagina.evaluate((selector) => {
       const lista = document.querySelector(`ion-modal.show-modal ${selector} ion-content`);
@@ -114,7 +128,7 @@ async function medirTecla(navegador, gateway, origen, caso) {
   }
 }
 
-const app = await servir(SALIDA_APP);
+const app = await servir(APP);
 const standIn = await iniciarStandIn();
 const navegador = await chromium.launch({
   executablePath: navegadorRuta,

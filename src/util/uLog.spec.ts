@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enmascarar } from './uLog';
+import { enmascarar, FILAS_EN_LOG } from './uLog';
 
 describe('enmascarar', () => {
   it('masks secret members at any depth and leaves the original untouched', () => {
@@ -95,5 +95,21 @@ describe('enmascarar', () => {
     const a: Record<string, unknown> = { idSesion: 'x' };
     a['yo'] = a;
     expect(enmascarar(a)).toEqual({ idSesion: '***', yo: '[circular]' });
+  });
+
+  it.each([
+    ['a short list', FILAS_EN_LOG, FILAS_EN_LOG, []],
+    ['a long one', 2000, FILAS_EN_LOG, [`[${2000 - FILAS_EN_LOG} more]`]],
+  ])('logs %s by its first rows, masked, and says how many were left out', (_caso, filas, dejadas, marca) => {
+    const ordenes = Array.from({ length: filas }, (_, i) => ({
+      numeroServicio: 3100000000 + i,
+      CodigoOrden: i,
+    }));
+    expect(enmascarar({ ordenes })).toEqual({
+      ordenes: [
+        ...Array.from({ length: dejadas }, (_, i) => ({ numeroServicio: '***', CodigoOrden: i })),
+        ...marca,
+      ],
+    });
   });
 });

@@ -29,6 +29,12 @@ const PERSONALES: readonly RegExp[] = [
 const CLIENTE = /^(codigokvt|codkvtcliente|codigocliente|codcliente|idcliente)$/;
 const CODIGOS = /^(tip|est|valid|cod)/;
 const MASCARA = '***';
+/**
+ * Rows of a list kept in a log line. An answer can bring thousands (a busy service's orders):
+ * copying and masking every one cost a slow phone about 80 ms before the list was drawn, and the
+ * first rows say as much of what happened as all of them.
+ */
+export const FILAS_EN_LOG = 20;
 
 /**
  * A copy of the value that is safe to log: secret and personal members masked, everything
@@ -52,7 +58,11 @@ function copiar(valor: unknown, vistos: WeakSet<object>): unknown {
   if (valor === null || typeof valor !== 'object') return valor;
   if (vistos.has(valor)) return '[circular]';
   vistos.add(valor);
-  if (Array.isArray(valor)) return valor.map((v) => copiar(v, vistos));
+  if (Array.isArray(valor)) {
+    const copia: unknown[] = valor.slice(0, FILAS_EN_LOG).map((v) => copiar(v, vistos));
+    if (valor.length > FILAS_EN_LOG) copia.push(`[${valor.length - FILAS_EN_LOG} more]`);
+    return copia;
+  }
   if (valor instanceof Date) return new Date(valor.getTime());
   const copia: Record<string, unknown> = {};
   for (const [clave, v] of Object.entries(valor)) {

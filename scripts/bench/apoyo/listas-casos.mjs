@@ -39,10 +39,10 @@ async function sinCarga(pagina) {
     .catch(() => undefined);
 }
 
-/** A row of the open modal picker by its heading, tapped; waits for the modal to close. */
+/** A row of the open modal picker by its text, tapped; waits for the modal to close. */
 async function elegirEnModal(pagina, titulo) {
   const modal = pagina.locator('ion-modal.show-modal');
-  await modal.getByRole('heading', { name: titulo }).first().click();
+  await modal.locator('.fila-larga').filter({ hasText: titulo }).first().click();
   await modal.waitFor({ state: 'detached' });
 }
 
@@ -51,7 +51,7 @@ async function coberturaConCiudad(pagina) {
   await pagina.getByText('Ciudad de residencia:').first().click();
   const modal = pagina.locator('ion-modal.show-modal');
   await modal.locator('ion-searchbar input').fill('BOGOTA');
-  await elegirEnModal(pagina, /^BOGOTA\b/);
+  await elegirEnModal(pagina, 'BOGOTA');
   await sinCarga(pagina);
 }
 

@@ -4,10 +4,8 @@ import {
   DOCUMENT,
   DestroyRef,
   Directive,
-  ElementRef,
   TemplateRef,
   afterNextRender,
-  afterRenderEffect,
   computed,
   contentChild,
   inject,
@@ -38,28 +36,6 @@ export class FilaLargaDirective<T> {
 }
 
 /**
- * Tells a screen reader where a drawn row stands in the whole list ("5 of 2000"): the row's own
- * item (an `ion-item` is the list item of its `ion-list`) gets its place and the list's length.
- */
-@Directive({ selector: '[posicionFila]' })
-export class PosicionFilaDirective {
-  readonly posicionFila = input.required<number>();
-  readonly totalFilas = input.required<number>();
-  private readonly caja = inject<ElementRef<HTMLElement>>(ElementRef);
-
-  constructor() {
-    afterRenderEffect({
-      write: () => {
-        const item = this.caja.nativeElement.firstElementChild;
-        if (!item) return;
-        item.setAttribute('aria-posinset', String(this.posicionFila()));
-        item.setAttribute('aria-setsize', String(this.totalFilas()));
-      },
-    });
-  }
-}
-
-/**
  * Drawn beyond what the list shows, below and above: a few rows, so a flick meets drawn rows
  * and a new answer or a key draws little more than the rows on screen.
  */
@@ -72,12 +48,15 @@ const FILAS_MINIMAS = 3;
  * drawn, so two thousand rows open as fast as two. Every row has the same height, given in rem
  * so that it grows with the seller's text size; the row's content must fit in it. The list is as
  * tall as its rows and shrinks to the room its flex column leaves (see `.columna-lista`), where
- * it scrolls by itself. Each row's item is told its place in the whole list, so a screen reader
- * says how far down the seller is though only some rows are drawn.
+ * it scrolls by itself. Each drawn row is a list item told its place in the whole list, so a
+ * screen reader says how far down the seller is though only some rows are drawn ("5 of 2000");
+ * the list element around it is the screen's (an `ion-list`). A row's content is best a
+ * `.fila-boton` (see the global styles): a web component per row costs more than the rest of the
+ * row together, and a screenful of them is what made a long list slower than a short one.
  */
 @Component({
   selector: 'lista-larga',
-  imports: [ScrollingModule, NgTemplateOutlet, PosicionFilaDirective],
+  imports: [ScrollingModule, NgTemplateOutlet],
   template: `
     <cdk-virtual-scroll-viewport
       [itemSize]="altoPx()"
@@ -89,8 +68,9 @@ const FILAS_MINIMAS = 3;
       <div
         *cdkVirtualFor="let fila of filas(); let i = index; trackBy: porPosicion"
         class="fila-larga"
-        [posicionFila]="i + 1"
-        [totalFilas]="filas().length"
+        role="listitem"
+        [attr.aria-posinset]="i + 1"
+        [attr.aria-setsize]="filas().length"
         [style.height.px]="altoPx()"
       >
         <ng-container *ngTemplateOutlet="plantilla(); context: { $implicit: fila, indice: i }" />

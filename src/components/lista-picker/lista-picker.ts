@@ -1,7 +1,6 @@
 import { Component, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
@@ -25,7 +24,6 @@ import { FilaLargaDirective, ListaLargaComponent } from '../lista-larga/lista-la
     IonContent,
     IonList,
     IonListHeader,
-    IonItem,
     IonLabel,
     ListaLargaComponent,
     FilaLargaDirective,

@@ -69,7 +69,9 @@ describe('MdlArticulosComponent', () => {
   }
 
   const descripciones = () =>
-    [...fixture.nativeElement.querySelectorAll('ion-item h2')].map((h: HTMLElement) => h.textContent?.trim());
+    [...fixture.nativeElement.querySelectorAll('.fila-boton .fila-boton-titulo')].map((h: HTMLElement) =>
+      h.textContent?.trim(),
+    );
   const lista = () => fixture.nativeElement.querySelector('ion-list') as HTMLElement | null;
   const buscador = () => fixture.nativeElement.querySelector('ion-searchbar') as HTMLElement | null;
   const SIN_ARTICULOS_EQUIPO = 'No se encontraron artículos del tipo EQUIPO';
@@ -249,7 +251,7 @@ describe('MdlArticulosComponent', () => {
     picker.seleccionarArticulo();
     expect((dismiss.mock.calls[0] as unknown as [{ _articulo: mArticulo }])[0]._articulo).toBe(actual);
     await abrir('EQUIPO', new mArticulo());
-    (fixture.nativeElement.querySelectorAll('ion-item')[1] as HTMLElement).click();
+    (fixture.nativeElement.querySelectorAll('.fila-boton')[1] as HTMLElement).click();
     expect(dismiss).toHaveBeenLastCalledWith({ _articulo: SAMSUNG[1] });
   });
 });

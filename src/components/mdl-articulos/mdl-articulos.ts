@@ -1,8 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -45,8 +43,6 @@ const SIN_ARTICULOS: mArticulo[] = [];
     IonSearchbar,
     IonContent,
     IonList,
-    IonItem,
-    IonLabel,
     ListaLargaComponent,
     FilaLargaDirective,
   ],

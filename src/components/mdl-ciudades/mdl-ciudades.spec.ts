@@ -72,7 +72,9 @@ describe('MdlCiudadesComponent', () => {
   }
 
   const filas = () =>
-    [...fixture.nativeElement.querySelectorAll('ion-item h2')].map((h: HTMLElement) => h.textContent?.trim());
+    [...fixture.nativeElement.querySelectorAll('.fila-boton .fila-boton-titulo')].map((h: HTMLElement) =>
+      h.textContent?.trim(),
+    );
   const texto = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const SIN_CIUDAD = 'La ciudad no se encuentra configurada, por favor valide que el nombre sea correcto.';
 
@@ -144,7 +146,7 @@ describe('MdlCiudadesComponent', () => {
     abrir(new mCiudades());
     await listo();
     escribir('tun');
-    (fixture.nativeElement.querySelector('ion-item') as HTMLElement).click();
+    (fixture.nativeElement.querySelector('.fila-boton') as HTMLElement).click();
     expect(config.registradas).toEqual([TUNJA]);
     expect(dismiss).toHaveBeenCalledWith({ ciudad: TUNJA });
     expect(dismiss.mock.calls[0]).toHaveLength(1);

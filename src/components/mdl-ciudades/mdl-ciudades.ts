@@ -1,7 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -28,8 +26,6 @@ export interface ResultadoCiudad {
     IonSearchbar,
     IonContent,
     IonList,
-    IonItem,
-    IonLabel,
     ListaLargaComponent,
     FilaLargaDirective,
   ],

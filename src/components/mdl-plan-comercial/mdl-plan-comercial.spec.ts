@@ -69,11 +69,13 @@ describe('MdlPlanComercialComponent', () => {
   }
 
   const ofertas = () =>
-    [...fixture.nativeElement.querySelectorAll('ion-item h2')].map((h: HTMLElement) => h.textContent?.trim());
+    [...fixture.nativeElement.querySelectorAll('.fila-boton .fila-boton-titulo')].map((h: HTMLElement) =>
+      h.textContent?.trim(),
+    );
   const marcadas = () =>
-    [...fixture.nativeElement.querySelectorAll('ion-item')]
-      .filter((i: HTMLElement) => i.querySelector('ion-icon[name="checkmark"]'))
-      .map((i: HTMLElement) => i.querySelector('h2')?.textContent?.trim());
+    [...fixture.nativeElement.querySelectorAll('.fila-boton')]
+      .filter((i: HTMLElement) => i.querySelector('[aria-label="Plan actual"]'))
+      .map((i: HTMLElement) => i.querySelector('.fila-boton-titulo')?.textContent?.trim());
   const SIN_PLANES = 'No se encontraron planes configurados para el tipo de procedencia seleccionado.';
   const SIN_OFERTA = 'No fue posible obtener la lista de planes disponibles para la oferta.';
 
@@ -170,7 +172,7 @@ describe('MdlPlanComercialComponent', () => {
   it('a tapped plan returns with the segment value', async () => {
     config.respuestas = { PRE_BLA: PREPAGO };
     await abrir('PRE_BLA', 'B');
-    (fixture.nativeElement.querySelectorAll('ion-item')[1] as HTMLElement).click();
+    (fixture.nativeElement.querySelectorAll('.fila-boton')[1] as HTMLElement).click();
     expect(dismiss).toHaveBeenCalledWith({ procedencia: 'B', planComercial: PREPAGO[2] });
   });
 

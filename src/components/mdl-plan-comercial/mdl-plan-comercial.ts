@@ -1,8 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -10,8 +8,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { addIcons } from 'ionicons';
-import { checkmark } from 'ionicons/icons';
 import { CabeceraPickerComponent } from '../cabecera-picker/cabecera-picker';
 import { FilaLargaDirective, ListaLargaComponent } from '../lista-larga/lista-larga';
 import { mPlanComercialJX } from '../../models/mPlanComercialJX';
@@ -39,12 +35,10 @@ const SIN_PLANES: mPlanComercialJX[] = [];
     FormsModule,
     FiltroPlanesPipe,
     IonToolbar,
-    IonIcon,
     IonSegment,
     IonSegmentButton,
     IonContent,
     IonList,
-    IonItem,
     IonLabel,
     ListaLargaComponent,
     FilaLargaDirective,
@@ -74,10 +68,6 @@ export class MdlPlanComercialComponent implements OnInit {
   private readonly apiLoadingCtrl = inject(LoadingController);
   private readonly proConfiguracion = inject(ConfiguracionProvider);
   private readonly proDialog = inject(CtrlDialogProvider);
-
-  constructor() {
-    addIcons({ checkmark });
-  }
 
   /** The current list while it is of this opening's offer type; none otherwise. */
   get listaPlanes(): mPlanComercialJX[] {

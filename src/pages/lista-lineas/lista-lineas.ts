@@ -4,14 +4,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, arrowBack } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { FilaLargaDirective, ListaLargaComponent } from '../../components/lista-larga/lista-larga';
 import { mReqConsultaSaldo, mRespConsultaSaldo, type mLineas } from '../../models/mConsultaSaldo';
 import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfigInicial';
@@ -51,8 +49,6 @@ const PAGINA = 'lista-lineas.ts';
     IonIcon,
     IonContent,
     IonList,
-    IonItem,
-    IonLabel,
     ListaLargaComponent,
     FilaLargaDirective,
   ],
@@ -73,7 +69,7 @@ export class ListaLineasPage implements OnInit {
   datosConsulta = new mReqConsultaSaldo();
 
   constructor() {
-    addIcons({ add, arrowBack });
+    addIcons({ arrowBack });
   }
 
   ngOnInit(): void {

@@ -2,8 +2,6 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -28,8 +26,6 @@ const PAGINA = 'lista-orden.ts';
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonLabel,
     IonButton,
     ListaLargaComponent,
     FilaLargaDirective,

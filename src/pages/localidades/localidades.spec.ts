@@ -72,7 +72,9 @@ describe.each(CASOS)('$nombre', (caso) => {
   }
 
   const nombres = () =>
-    [...fixture.nativeElement.querySelectorAll('ion-item h2')].map((h: HTMLElement) => h.textContent?.trim());
+    [...fixture.nativeElement.querySelectorAll('.fila-boton .fila-boton-titulo')].map((h: HTMLElement) =>
+      h.textContent?.trim(),
+    );
   const muestraSinCoincidencia = () =>
     ((fixture.nativeElement as HTMLElement).textContent ?? '').includes(caso.sinCoincidencia);
 
@@ -110,7 +112,7 @@ describe.each(CASOS)('$nombre', (caso) => {
   it('a tapped row is the result', async () => {
     await abrir({ [caso.actual]: caso.vacio(), [caso.lista]: LISTA });
     await buscar('sub');
-    (fixture.nativeElement.querySelector('ion-item') as HTMLElement).click();
+    (fixture.nativeElement.querySelector('.fila-boton') as HTMLElement).click();
     expect(dismiss).toHaveBeenCalledWith({ [caso.resultado]: LISTA[3] });
     expect((dismiss.mock.calls[0] as unknown[])[0]).toEqual({ [caso.resultado]: LISTA[3] });
   });
@@ -168,8 +170,8 @@ describe('LocalidadesPage reopened on a chosen locality', () => {
     await fixture.whenStable();
     fixture.detectChanges();
     expect(fixture.componentInstance.localidadSearch).toBe(busqueda);
-    const nombres = [...fixture.nativeElement.querySelectorAll('ion-item h2')].map((h: HTMLElement) =>
-      h.textContent?.trim(),
+    const nombres = [...fixture.nativeElement.querySelectorAll('.fila-boton .fila-boton-titulo')].map(
+      (h: HTMLElement) => h.textContent?.trim(),
     );
     expect(nombres).toEqual(esperado);
   });
