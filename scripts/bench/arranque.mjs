@@ -16,7 +16,7 @@ import { construir, iniciarStandIn, SALIDA_APP, SALIDA_REFERENCIA, servir } from
 const CARGAS = Number(process.env.BENCH_LOADS ?? 9);
 const RONDAS = Number(process.env.BENCH_ROUNDS ?? 3);
 const COMPARADA = process.env.BENCH_COMPARE || '';
-const AIM_RATIO = 1.5;
+const AIM_RATIO = 1.4;
 const AIM_CRUDO_KB = 550;
 const AIM_GZIP_KB = 200;
 const AIM_PANTALLA_MS = 300;
