@@ -145,7 +145,7 @@ describe('fields with the browser services', () => {
   it('the city field opens the city picker; a tapped row is reported and shown, a back action changes nothing', async () => {
     let modal = await tocar('ciudad ion-item');
     const fila = await vi.waitFor(() => {
-      const primera = modal.querySelector('ion-content ion-item') as HTMLElement | null;
+      const primera = modal.querySelector('ion-content .fila-boton') as HTMLElement | null;
       if (!primera) throw new Error('sin filas');
       return primera;
     });
