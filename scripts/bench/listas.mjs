@@ -1,6 +1,8 @@
 // Long lists: for each list that grows with the gateway's answer, the time from the seller's tap
 // to its first rows on screen with 2, 200 and 2,000 rows, and for the lists with a search bar
-// the time from a keystroke to the list redrawn over 2,000 rows; Chromium, CPU slowed 4x. The
+// the time from a keystroke to the list redrawn over 2,000 rows; Chromium, CPU slowed 4x for
+// the tap or key measured (the login and the way to the list run at full speed, which makes a
+// round three times shorter and leaves the same work in the measured part). The
 // gateway's answer is the stand-in's own, its list grown or cut to the size measured. Prints one
 // table; never fails. BENCH_LISTS (a pattern) measures only the lists it names; BENCH_LIST_ROUNDS (default 3) measurements of each; BENCH_NO_BUILD=1
 // measures the build left in .bench/ by an earlier run, which a run of `npm run bench` reuses;
@@ -84,7 +86,7 @@ function listaRedibujada() {
 }
 
 async function medirToque(navegador, gateway, origen, caso, filas) {
-  const { contexto, pagina } = await paginaFria(navegador, gateway);
+  const { contexto, pagina, ralentizar } = await paginaFria(navegador, gateway, { lenta: false });
   try {
     await ajustarRespuestas(pagina, gateway, caso, filas);
     await entrar(pagina, origen);
@@ -92,6 +94,9 @@ async function medirToque(navegador, gateway, origen, caso, filas) {
     await pagina.evaluate(() => {
       document.addEventListener('click', (e) => (window.__toque ??= e.timeStamp), true);
     });
+    await ralentizar();
+    // What the full-speed way here left running settles at the measured speed first.
+    await pagina.waitForTimeout(500);
     await tocar.click();
     const h = await pagina.waitForFunction(listaUsable, [caso.selector, FILA], {
       polling: 'raf',
@@ -104,7 +109,7 @@ async function medirToque(navegador, gateway, origen, caso, filas) {
 }
 
 async function medirTecla(navegador, gateway, origen, caso) {
-  const { contexto, pagina } = await paginaFria(navegador, gateway);
+  const { contexto, pagina, ralentizar } = await paginaFria(navegador, gateway, { lenta: false });
   try {
     if (caso.lista) await ajustarRespuestas(pagina, gateway, LISTAS[caso.lista], 2000);
     await entrar(pagina, origen);
@@ -120,6 +125,8 @@ async function medirTecla(navegador, gateway, origen, caso) {
       });
       document.addEventListener('keydown', (e) => (window.__tecla = e.timeStamp), true);
     }, caso.selector);
+    await ralentizar();
+    await pagina.waitForTimeout(500);
     await buscador.press(caso.tecla);
     const h = await pagina.waitForFunction(listaRedibujada, undefined, { polling: 'raf', timeout: 30000 });
     return await h.jsonValue();

@@ -51,6 +51,8 @@ async function coberturaConCiudad(pagina) {
   await pagina.getByText('Ciudad de residencia:').first().click();
   const modal = pagina.locator('ion-modal.show-modal');
   await modal.locator('ion-searchbar input').fill('BOGOTA');
+  // Rows are kept by place as the search narrows them: a tap while they change takes another city.
+  await pagina.waitForTimeout(500);
   await elegirEnModal(pagina, 'BOGOTA');
   await sinCarga(pagina);
 }

@@ -7,8 +7,11 @@ import { gzipSync } from 'node:zlib';
 export const RALENTIZACION = 4;
 const GATEWAY_CONSTRUIDO = 'http://127.0.0.1:20187';
 
-/** A new, cold context and page with the CPU slowed down; gateway calls go to the stand-in. */
-export async function paginaFria(navegador, gateway) {
+/**
+ * A new, cold context and page with the CPU slowed down; gateway calls go to the stand-in.
+ * `{ lenta: false }` leaves the CPU at full speed until the caller asks for `ralentizar()`.
+ */
+export async function paginaFria(navegador, gateway, { lenta = true } = {}) {
   const contexto = await navegador.newContext({ viewport: { width: 393, height: 851 }, locale: 'es-CO' });
   const pagina = await contexto.newPage();
   await pagina.route(`${GATEWAY_CONSTRUIDO}/**`, async (route) => {
@@ -20,8 +23,9 @@ export async function paginaFria(navegador, gateway) {
     }
   });
   const cdp = await contexto.newCDPSession(pagina);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALENTIZACION });
-  return { contexto, pagina };
+  const ralentizar = () => cdp.send('Emulation.setCPUThrottlingRate', { rate: RALENTIZACION });
+  if (lenta) await ralentizar();
+  return { contexto, pagina, ralentizar };
 }
 
 /**
