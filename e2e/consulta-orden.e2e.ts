@@ -273,7 +273,7 @@ const FALLAS: Falla[] = [
 
 test.describe('faults', () => {
   for (const [nombre, inyectar, texto] of FALLAS) {
-    test(`${nombre}: the Part's text, no overlay left, the values kept`, async ({ page, control }) => {
+    test(`${nombre}: the failure text, no overlay left, the values kept`, async ({ page, control }) => {
       const ordenes = new ConsultaOrdenPageObject(page);
       await ordenes.abrir();
       await ordenes.porOrden('987654321012345678');

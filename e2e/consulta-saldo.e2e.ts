@@ -292,7 +292,7 @@ const FALLAS: Falla[] = [
 
 test.describe('faults', () => {
   for (const [nombre, inyectar, texto] of FALLAS) {
-    test(`${nombre}: the Part's text on both queries, no overlay left`, async ({ page, control }) => {
+    test(`${nombre}: the failure text on both queries, no overlay left`, async ({ page, control }) => {
       const saldo = new ConsultaSaldoPageObject(page);
       await saldo.abrir();
       await saldo.documento(CC, CLIENTE);

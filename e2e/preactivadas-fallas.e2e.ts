@@ -84,7 +84,7 @@ test.describe('failures of the pre-activated activation', () => {
     ['a gateway that hangs past the time-out', 'hang', DEFECTO],
   ];
   for (const [caso, falla, texto] of FALLAS) {
-    test(`${caso}: the Part's text, no overlay left, every value kept`, async ({ page, control }) => {
+    test(`${caso}: the failure text, no overlay left, every value kept`, async ({ page, control }) => {
       const pantalla = new PreactivadasPageObject(page);
       await formularioLleno(pantalla);
       if (typeof falla === 'string') await control.fault('/supplementCustomer', falla);
