@@ -1,6 +1,6 @@
 // Long lists: for each list that grows with the gateway's answer, the time from the seller's tap
 // to its first rows on screen with 2, 200 and 2,000 rows, and for the lists with a search bar
-// the time from a keystroke to the list redrawn over 2,000 rows; Chromium, CPU slowed 4x for
+// the time from a keystroke to the list redrawn over 2,000 rows (a key and a backspace in turn); Chromium, CPU slowed 4x for
 // the tap or key measured (the login and the way to the list run at full speed, which makes a
 // round take half the time and leaves the same work in the measured part). The
 // gateway's answer is the stand-in's own, its list grown or cut to the size measured. Prints one
@@ -79,12 +79,6 @@ function listaUsable([selector, filas]) {
   return performance.now() - window.__toque;
 }
 
-/** Run in the page: the list redrawn after the last key, measured at the frame that shows it. */
-function listaRedibujada() {
-  if (!(window.__cambio > window.__tecla)) return false;
-  return performance.now() - window.__tecla;
-}
-
 async function medirToque(navegador, gateway, origen, caso, filas) {
   const { contexto, pagina, ralentizar } = await paginaFria(navegador, gateway, { lenta: false });
   try {
@@ -108,7 +102,13 @@ async function medirToque(navegador, gateway, origen, caso, filas) {
   }
 }
 
-async function medirTecla(navegador, gateway, origen, caso) {
+/**
+ * Keys typed in one page, each measured: the case's key and a backspace in turn, so the list
+ * narrows from 2,000 rows and grows back to them; the first key meets what typing first costs.
+ */
+const TECLAS_POR_PAGINA = 8;
+
+async function medirTeclas(navegador, gateway, origen, caso) {
   const { contexto, pagina, ralentizar } = await paginaFria(navegador, gateway, { lenta: false });
   try {
     if (caso.lista) await ajustarRespuestas(pagina, gateway, LISTAS[caso.lista], 2000);
@@ -118,18 +118,30 @@ async function medirTecla(navegador, gateway, origen, caso) {
     await pagina.waitForTimeout(500);
     await pagina.evaluate((selector) => {
       const lista = document.querySelector(`ion-modal.show-modal ${selector} ion-content`);
-      new MutationObserver(() => (window.__cambio = performance.now())).observe(lista, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-      });
       document.addEventListener('keydown', (e) => (window.__tecla = e.timeStamp), true);
+      // The list's first change after the key, taken at the next frame's start (the frame that
+      // showed it is over), watched from the page itself: a test runner asking at every frame
+      // would put its own work in the frame measured.
+      window.__esperarCambio = () => {
+        window.__redibujada = new Promise((listo) => {
+          const observador = new MutationObserver(() => {
+            observador.disconnect();
+            requestAnimationFrame(() => listo(performance.now() - window.__tecla));
+          });
+          observador.observe(lista, { subtree: true, childList: true, characterData: true });
+        });
+      };
     }, caso.selector);
+    await buscador.focus();
     await ralentizar();
-    await pagina.waitForTimeout(500);
-    await buscador.press(caso.tecla);
-    const h = await pagina.waitForFunction(listaRedibujada, undefined, { polling: 'raf', timeout: 30000 });
-    return await h.jsonValue();
+    const tiempos = [];
+    for (let i = 0; i < TECLAS_POR_PAGINA; i += 1) {
+      await pagina.waitForTimeout(500);
+      await pagina.evaluate(() => window.__esperarCambio());
+      await pagina.keyboard.press(i % 2 ? 'Backspace' : caso.tecla);
+      tiempos.push(await pagina.evaluate(() => window.__redibujada));
+    }
+    return tiempos;
   } finally {
     await contexto.close();
   }
@@ -161,7 +173,7 @@ try {
     for (const [nombre, caso] of Object.entries(TECLAS).filter(([n]) => SOLO.test(n))) {
       if (!teclas.has(nombre)) teclas.set(nombre, []);
       try {
-        teclas.get(nombre).push(await medirTecla(navegador, standIn.direccion, app.origen, caso));
+        teclas.get(nombre).push(...(await medirTeclas(navegador, standIn.direccion, app.origen, caso)));
       } catch (error) {
         console.log(`listas: a key in ${nombre} not measured: ${String(error).split('\n')[0]}`);
       }
@@ -173,11 +185,15 @@ try {
   standIn.cerrar();
 }
 
-const mediana = (xs) => {
+/** The value below which a share `q` of the measurements fall, between the two nearest. */
+const cuantil = (xs, q) => {
   if (!xs || xs.length === 0) return NaN;
   const o = [...xs].sort((a, b) => a - b);
-  return o.length % 2 ? o[(o.length - 1) / 2] : (o[o.length / 2 - 1] + o[o.length / 2]) / 2;
+  const lugar = (o.length - 1) * q;
+  const bajo = Math.floor(lugar);
+  return o[bajo] + (o[Math.ceil(lugar)] - o[bajo]) * (lugar - bajo);
 };
+const mediana = (xs) => cuantil(xs, 0.5);
 const ms = (t) => (Number.isFinite(t) ? `${Math.round(t)} ms` : 'not measured');
 const filasTabla = [];
 for (const nombre of Object.keys(LISTAS)) {
@@ -193,11 +209,13 @@ for (const nombre of Object.keys(LISTAS)) {
 }
 for (const nombre of Object.keys(TECLAS)) {
   const t = mediana(teclas.get(nombre));
+  // Keys are many and spread: their middle half shows how far one figure can be trusted.
+  const medio = [0.25, 0.75].map((q) => Math.round(cuantil(teclas.get(nombre), q)));
   filasTabla.push([
     `key to redrawn list: ${nombre}`,
     '',
     '',
-    ms(t),
+    Number.isFinite(t) ? `${ms(t)} (${medio.join('–')})` : ms(t),
     '',
     `<= ${AIM_TECLA_MS} ms${t > AIM_TECLA_MS ? '  NOT MET' : ''}`,
   ]);
@@ -206,7 +224,7 @@ const cabecera = ['measure', '2 rows', '200 rows', '2,000 rows', '2,000 / 2', 'a
 const anchos = cabecera.map((c, i) => Math.max(c.length, ...filasTabla.map((f) => f[i].length)));
 const linea = (f) => `| ${f.map((c, i) => c.padEnd(anchos[i])).join(' | ')} |`;
 console.log(
-  `listas: median of ${RONDAS} of each, a fresh login each; Chromium, CPU slowed ${RALENTIZACION}x, loopback`,
+  `listas: median of ${RONDAS} taps of each (a fresh login each) and of ${RONDAS * TECLAS_POR_PAGINA} keys (${TECLAS_POR_PAGINA} per login; middle half in brackets); Chromium, CPU slowed ${RALENTIZACION}x, loopback`,
 );
 console.log(linea(cabecera));
 console.log(`|${anchos.map((a) => '-'.repeat(a + 2)).join('|')}|`);

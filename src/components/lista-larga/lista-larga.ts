@@ -7,12 +7,14 @@ import {
   TemplateRef,
   afterNextRender,
   computed,
+  effect,
   contentChild,
   inject,
   input,
   viewChild,
 } from '@angular/core';
-import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkVirtualScrollViewport, ScrollingModule, VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
+import { EstrategiaFilasFijas } from './filas-fijas';
 
 /** What a row's template is given: the row, and its place in the whole list. */
 export interface ContextoFila<T> {
@@ -57,11 +59,9 @@ const FILAS_MINIMAS = 3;
 @Component({
   selector: 'lista-larga',
   imports: [ScrollingModule, NgTemplateOutlet],
+  providers: [{ provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => new EstrategiaFilasFijas() }],
   template: `
     <cdk-virtual-scroll-viewport
-      [itemSize]="altoPx()"
-      [minBufferPx]="margen"
-      [maxBufferPx]="margen * 2"
       [style.height.px]="filas().length * altoPx()"
       [style.min-height.px]="minimaPx()"
     >
@@ -100,7 +100,7 @@ export class ListaLargaComponent<T> {
   private readonly documento = inject(DOCUMENT);
   private readonly area = viewChild.required(CdkVirtualScrollViewport);
 
-  protected readonly margen = MARGEN_PX;
+  private readonly estrategia = inject(VIRTUAL_SCROLL_STRATEGY) as EstrategiaFilasFijas;
   /**
    * A row drawn at a place stays there and takes the row now at that place: narrowing the list
    * as the seller types changes the texts of the drawn rows rather than building new ones.
@@ -113,6 +113,7 @@ export class ListaLargaComponent<T> {
   protected readonly minimaPx = computed(() => Math.min(this.filas().length, FILAS_MINIMAS) * this.altoPx());
 
   constructor() {
+    effect(() => this.estrategia.ajustar(this.altoPx(), MARGEN_PX, MARGEN_PX * 2));
     // The list measures its room once by itself; a modal still opening, a keyboard, a new text
     // size or the rows' own number change it, and rows left undrawn at the end would be out of
     // reach.
