@@ -70,13 +70,23 @@ async function ajustarRespuestas(pagina, gateway, caso, filas) {
  */
 const FILA = '.fila-larga > :is(.fila-boton, ion-item.hydrated)';
 
-/** Run in the page: the moment the list's first row is on screen and can be tapped. */
-function listaUsable([selector, filas]) {
+/**
+ * Run in the page: the moment the list's first row is on screen and can be tapped, from the tap
+ * and from the later of the tap and the answer that brought the rows. Most of a tap's time
+ * (the screen's code, the overlay, the request) does not depend on the rows and spreads by a
+ * fifth from one login to the next; from the answer on, what is left is what the rows cost.
+ */
+function listaUsable([selector, filas, operacion]) {
   const fila = document.querySelector(`ion-modal.show-modal ${selector} ${filas}`);
   if (!fila) return false;
   const r = fila.getBoundingClientRect();
   if (!(r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0)) return false;
-  return performance.now() - window.__toque;
+  const ahora = performance.now();
+  const respuesta = performance
+    .getEntriesByType('resource')
+    .filter((e) => new URL(e.name).pathname.includes(operacion))
+    .pop();
+  return [ahora - window.__toque, ahora - Math.max(window.__toque, respuesta?.responseEnd ?? -Infinity)];
 }
 
 async function medirToque(navegador, gateway, origen, caso, filas) {
@@ -87,12 +97,14 @@ async function medirToque(navegador, gateway, origen, caso, filas) {
     const tocar = await caso.preparar(pagina);
     await pagina.evaluate(() => {
       document.addEventListener('click', (e) => (window.__toque ??= e.timeStamp), true);
+      // The answer's timing must not fall off a full buffer after a long way to the list.
+      performance.setResourceTimingBufferSize(5000);
     });
     await ralentizar();
     // What the full-speed way here left running settles at the measured speed first.
     await pagina.waitForTimeout(500);
     await tocar.click();
-    const h = await pagina.waitForFunction(listaUsable, [caso.selector, FILA], {
+    const h = await pagina.waitForFunction(listaUsable, [caso.selector, FILA, caso.operacion], {
       polling: 'raf',
       timeout: 60000,
     });
@@ -197,14 +209,19 @@ const mediana = (xs) => cuantil(xs, 0.5);
 const ms = (t) => (Number.isFinite(t) ? `${Math.round(t)} ms` : 'not measured');
 const filasTabla = [];
 for (const nombre of Object.keys(LISTAS)) {
-  const [dos, ...resto] = TAMANOS.map((n) => mediana(toques.get(`${nombre}|${n}`)));
+  const medidas = TAMANOS.map((n) => toques.get(`${nombre}|${n}`) ?? []);
+  const [dos, ...resto] = medidas.map((m) => mediana(m.map(([desdeToque]) => desdeToque)));
   const ratio = resto[resto.length - 1] / dos;
+  const desdeRespuesta = [medidas[0], medidas[medidas.length - 1]].map((m) =>
+    mediana(m.map(([, desde]) => desde)),
+  );
   filasTabla.push([
     `tap to list: ${nombre}`,
     ms(dos),
     ...resto.map(ms),
     Number.isFinite(ratio) ? ratio.toFixed(2) : '',
     `<= ${AIM_RATIO}${ratio > AIM_RATIO ? '  NOT MET' : ''}`,
+    desdeRespuesta.every(Number.isFinite) ? desdeRespuesta.map((t) => Math.round(t)).join(' / ') + ' ms' : '',
   ]);
 }
 for (const nombre of Object.keys(TECLAS)) {
@@ -218,9 +235,18 @@ for (const nombre of Object.keys(TECLAS)) {
     Number.isFinite(t) ? `${ms(t)} (${medio.join('–')})` : ms(t),
     '',
     `<= ${AIM_TECLA_MS} ms${t > AIM_TECLA_MS ? '  NOT MET' : ''}`,
+    '',
   ]);
 }
-const cabecera = ['measure', '2 rows', '200 rows', '2,000 rows', '2,000 / 2', 'aim'];
+const cabecera = [
+  'measure',
+  '2 rows',
+  '200 rows',
+  '2,000 rows',
+  '2,000 / 2',
+  'aim',
+  'from the answer: 2 / 2,000',
+];
 const anchos = cabecera.map((c, i) => Math.max(c.length, ...filasTabla.map((f) => f[i].length)));
 const linea = (f) => `| ${f.map((c, i) => c.padEnd(anchos[i])).join(' | ')} |`;
 console.log(

@@ -6,6 +6,7 @@ import { EstrategiaFilasFijas, MedidasLista, rangoFilas } from './filas-fijas';
 const medidas = (m: Partial<MedidasLista>): MedidasLista => ({
   desplazamiento: 0,
   vista: 500,
+  vistaMinima: 0,
   alto: 50,
   filas: 2000,
   margenMin: 150,
@@ -36,6 +37,18 @@ describe('rangoFilas', () => {
       { start: 14, end: 30 },
     ],
     ['drawn rows beyond a new end', { filas: 10 }, { start: 0, end: 16 }, { start: 0, end: 10 }],
+    [
+      'rows before the list was measured: drawn for the window',
+      { vista: 0, vistaMinima: 851, filas: 200 },
+      { start: 0, end: 0 },
+      { start: 0, end: 24 },
+    ],
+    [
+      'at the very end, the window taller than the list',
+      { desplazamiento: 99500, vistaMinima: 851 },
+      { start: 0, end: 16 },
+      { start: 1984, end: 2000 },
+    ],
     ['empty', { filas: 0 }, { start: 0, end: 16 }, { start: 0, end: 0 }],
     ['no row height yet', { alto: 0 }, { start: 0, end: 0 }, { start: 0, end: 0 }],
   ])('%s', (_caso, m, dibujadas, esperado) => {
@@ -44,12 +57,20 @@ describe('rangoFilas', () => {
 });
 
 /** A viewport that keeps what the strategy sets and counts the reads of its scroll offset. */
-function areaFalsa(filas: number) {
-  const estado = { filas, desplazamiento: 0, rango: { start: 0, end: 0 } as ListRange, total: 0, offset: 0 };
+function areaFalsa(filas: number, ventana = 0) {
+  const estado = {
+    filas,
+    vista: 500,
+    desplazamiento: 0,
+    rango: { start: 0, end: 0 } as ListRange,
+    total: 0,
+    offset: 0,
+  };
   const lecturas = vi.fn(() => estado.desplazamiento);
   const area = {
     measureScrollOffset: lecturas,
-    getViewportSize: () => 500,
+    getViewportSize: () => estado.vista,
+    elementRef: { nativeElement: { ownerDocument: { defaultView: { innerHeight: ventana } } } },
     getDataLength: () => estado.filas,
     getRenderedRange: () => estado.rango,
     setRenderedRange: (r: ListRange) => (estado.rango = r),
@@ -77,6 +98,22 @@ describe('EstrategiaFilasFijas', () => {
     estrategia.onDataLengthChanged();
     expect(lecturas.mock.calls.length).toBe(leidas);
     expect(estado).toMatchObject({ total: 1500, rango: { start: 14, end: 30 } });
+  });
+
+  it('draws rows that come after the list was measured empty once, for the window', () => {
+    const { estado, area } = areaFalsa(0, 800);
+    estado.vista = 0;
+    const estrategia = new EstrategiaFilasFijas();
+    estrategia.ajustar(50, 150, 300);
+    estrategia.attach(area);
+    estado.filas = 2000;
+    estrategia.onDataLengthChanged();
+    const dibujadas = estado.rango;
+    expect(dibujadas).toEqual({ start: 0, end: 22 });
+    // The list measured at its grown height: the rows drawn already cover it.
+    estado.vista = 500;
+    estrategia.onDataLengthChanged();
+    expect(estado.rango).toBe(dibujadas);
   });
 
   it('scrolls to a row by its place', () => {

@@ -8,6 +8,11 @@ export interface MedidasLista {
   desplazamiento: number;
   /** The height the list shows, in px. */
   vista: number;
+  /**
+   * The least height to draw rows for, in px: the list's height may be one it had before its
+   * rows arrived, and rows drawn for too little would need a second drawing once it is measured.
+   */
+  vistaMinima: number;
   /** The height of every row, in px. */
   alto: number;
   filas: number;
@@ -26,7 +31,7 @@ export function rangoFilas(m: MedidasLista, dibujadas: ListRange): ListRange {
   if (m.filas <= 0 || m.alto <= 0) return { start: 0, end: 0 };
   const maximo = Math.max(0, m.filas * m.alto - m.vista);
   const arriba = Math.min(Math.max(0, m.desplazamiento), maximo);
-  const abajo = arriba + m.vista;
+  const abajo = arriba + Math.max(m.vista, m.vistaMinima);
   const fila = (px: number) => Math.min(m.filas, Math.max(0, Math.floor(px / m.alto)));
   const filaFin = (px: number) => Math.min(m.filas, Math.max(0, Math.ceil(px / m.alto)));
   const necesarias = { start: fila(arriba - m.margenMin), end: filaFin(abajo + m.margenMin) };
@@ -51,6 +56,7 @@ export class EstrategiaFilasFijas implements VirtualScrollStrategy {
   private margenMin = 0;
   private margenMax = 0;
   private desplazamiento = 0;
+  private vistaMinima = 0;
 
   /** The row height and margins in px; the list redraws with them when attached. */
   ajustar(alto: number, margenMin: number, margenMax: number): void {
@@ -63,6 +69,10 @@ export class EstrategiaFilasFijas implements VirtualScrollStrategy {
   attach(area: CdkVirtualScrollViewport): void {
     this.area = area;
     this.desplazamiento = area.measureScrollOffset();
+    // A list is never taller than the window. Rows that arrive after the list was measured (an
+    // answer the screen waited for) are drawn for the window's height at once, not for the
+    // list's empty height and then again when it has grown.
+    this.vistaMinima = area.elementRef.nativeElement.ownerDocument.defaultView?.innerHeight ?? 0;
     this.actualizar();
   }
 
@@ -101,6 +111,7 @@ export class EstrategiaFilasFijas implements VirtualScrollStrategy {
     const medidas: MedidasLista = {
       desplazamiento: this.desplazamiento,
       vista: area.getViewportSize(),
+      vistaMinima: this.vistaMinima,
       alto: this.alto,
       filas: area.getDataLength(),
       margenMin: this.margenMin,
