@@ -1,9 +1,9 @@
 // Long lists: for each list that grows with the gateway's answer, the time from the seller's tap
 // to its first rows on screen with 2, 200 and 2,000 rows, and for the lists with a search bar
-// the time from a keystroke to the list redrawn over 2,000 rows (a key and a backspace in turn); Chromium, CPU slowed 4x for
-// the tap or key measured (the login and the way to the list run at full speed, which makes a
-// round take half the time and leaves the same work in the measured part). The
-// gateway's answer is the stand-in's own, its list grown or cut to the size measured. Prints one
+// the time from a keystroke to the list redrawn over 2,000 rows (a key and a backspace in turn);
+// Chromium, CPU slowed 4x for the tap or key measured (the login and the way to the list run at
+// full speed, which makes a round take half the time and leaves the same work in the measured
+// part). The gateway's answer is the stand-in's own, its list grown or cut to the size measured. Prints one
 // table; never fails. BENCH_LISTS (a pattern) measures only the lists it names; BENCH_LIST_ROUNDS (default 3) measurements of each; BENCH_NO_BUILD=1
 // measures the build left in .bench/ by an earlier run, which a run of `npm run bench` reuses;
 // BENCH_LIST_BUILD=<folder> measures another build of the app instead (a copy of

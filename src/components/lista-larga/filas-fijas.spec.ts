@@ -81,12 +81,18 @@ function areaFalsa(filas: number, ventana = 0) {
   return { estado, lecturas, area: area as unknown as CdkVirtualScrollViewport };
 }
 
+/** A strategy for rows of 50 px with margins of 150 and 300 px, attached to the stand-in. */
+function conectada(area: CdkVirtualScrollViewport): EstrategiaFilasFijas {
+  const estrategia = new EstrategiaFilasFijas();
+  estrategia.ajustar(50, 150, 300);
+  estrategia.attach(area);
+  return estrategia;
+}
+
 describe('EstrategiaFilasFijas', () => {
   it('draws a new length without reading the scroll offset, and follows a scroll', () => {
     const { estado, lecturas, area } = areaFalsa(2000);
-    const estrategia = new EstrategiaFilasFijas();
-    estrategia.ajustar(50, 150, 300);
-    estrategia.attach(area);
+    const estrategia = conectada(area);
     expect(estado).toMatchObject({ total: 100000, rango: { start: 0, end: 16 }, offset: 0 });
 
     estado.desplazamiento = 1000;
@@ -103,9 +109,7 @@ describe('EstrategiaFilasFijas', () => {
   it('draws rows that come after the list was measured empty once, for the window', () => {
     const { estado, area } = areaFalsa(0, 800);
     estado.vista = 0;
-    const estrategia = new EstrategiaFilasFijas();
-    estrategia.ajustar(50, 150, 300);
-    estrategia.attach(area);
+    const estrategia = conectada(area);
     estado.filas = 2000;
     estrategia.onDataLengthChanged();
     const dibujadas = estado.rango;
@@ -118,9 +122,7 @@ describe('EstrategiaFilasFijas', () => {
 
   it('scrolls to a row by its place', () => {
     const { area } = areaFalsa(2000);
-    const estrategia = new EstrategiaFilasFijas();
-    estrategia.ajustar(50, 150, 300);
-    estrategia.attach(area);
+    const estrategia = conectada(area);
     estrategia.scrollToIndex(40, 'auto');
     expect(area.scrollToOffset).toHaveBeenCalledWith(2000, 'auto');
   });

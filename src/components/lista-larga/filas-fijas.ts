@@ -21,6 +21,11 @@ export interface MedidasLista {
   margenMax: number;
 }
 
+/** The scroll offset the list shows at: past the list's end (it just got shorter), its end. */
+function desplazamientoVisible(m: Pick<MedidasLista, 'desplazamiento' | 'vista' | 'alto' | 'filas'>): number {
+  return Math.min(Math.max(0, m.desplazamiento), Math.max(0, m.filas * m.alto - m.vista));
+}
+
 /**
  * The rows to draw: the drawn ones while they still cover what shows and `margenMin` around it,
  * or else what shows with `margenMax` around it, so a slow scroll redraws now and then rather
@@ -29,8 +34,7 @@ export interface MedidasLista {
  */
 export function rangoFilas(m: MedidasLista, dibujadas: ListRange): ListRange {
   if (m.filas <= 0 || m.alto <= 0) return { start: 0, end: 0 };
-  const maximo = Math.max(0, m.filas * m.alto - m.vista);
-  const arriba = Math.min(Math.max(0, m.desplazamiento), maximo);
+  const arriba = desplazamientoVisible(m);
   const abajo = arriba + Math.max(m.vista, m.vistaMinima);
   const fila = (px: number) => Math.min(m.filas, Math.max(0, Math.floor(px / m.alto)));
   const filaFin = (px: number) => Math.min(m.filas, Math.max(0, Math.ceil(px / m.alto)));
@@ -43,9 +47,10 @@ export function rangoFilas(m: MedidasLista, dibujadas: ListRange): ListRange {
 
 /**
  * Scrolling of rows of one height for the CDK's virtual list, as its fixed-size strategy does,
- * save for one thing: the scroll offset is read when the list scrolls, not when its rows change.
- * Rows change while a key's redraw is writing to the page, and reading the offset then made the
+ * save for two things. The scroll offset is read when the list scrolls, not when its rows change:
+ * rows change while a key's redraw is writing to the page, and reading the offset then made the
  * browser lay out the whole screen in the middle of it, once more than the frame itself does.
+ * And rows are drawn for at least the window's height (see `attach`).
  */
 export class EstrategiaFilasFijas implements VirtualScrollStrategy {
   private readonly indice = new Subject<number>();
@@ -120,7 +125,6 @@ export class EstrategiaFilasFijas implements VirtualScrollStrategy {
     const rango = rangoFilas(medidas, area.getRenderedRange());
     area.setRenderedRange(rango);
     area.setRenderedContentOffset(rango.start * this.alto);
-    const arriba = Math.min(this.desplazamiento, Math.max(0, medidas.filas * this.alto - medidas.vista));
-    this.indice.next(this.alto > 0 ? Math.floor(arriba / this.alto) : 0);
+    this.indice.next(this.alto > 0 ? Math.floor(desplazamientoVisible(medidas) / this.alto) : 0);
   }
 }
