@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { codigoDe } from './support/codigo';
+import { codigoDe, cortarCodigo, defineElemento } from './support/codigo';
 import { expect, test } from './support/fixtures';
 import { DEMO, LoginPageObject, vigilarSecretos } from './pages/login.page';
 import { ShellPageObject } from './pages/shell.page';
@@ -56,7 +56,7 @@ test.describe('a root page whose code is slow or lost', () => {
       const shell = new ShellPageObject(page);
       const pagina = page.locator(camino.etiqueta);
       await camino.antes(login, shell, page);
-      const codigo = await codigoDe(page, camino.etiqueta, 'retener');
+      const codigo = await codigoDe(page, camino.etiqueta);
       await camino.paso(login, page);
       const toast = shell.dialogos.toast(camino.toast);
       await expect(toast).toBeVisible();
@@ -75,7 +75,7 @@ test.describe('a root page whose code is slow or lost', () => {
   }) => {
     const login = new LoginPageObject(page);
     const shell = new ShellPageObject(page);
-    const inicio = await codigoDe(page, 'page-home', 'rechazar');
+    const corte = await cortarCodigo(page, defineElemento('page-home'));
     await login.open();
     await login.entrar(DEMO, DEMO.pin);
 
@@ -86,10 +86,20 @@ test.describe('a root page whose code is slow or lost', () => {
       await expect(page.locator('page-home')).toHaveCount(0);
     });
 
+    await test.step('still offline, choosing it again says so again and starts nothing anew', async () => {
+      const cargas = corte.cargas();
+      await shell.elegir('Inicio');
+      expect(await shell.dialogos.mensaje('Inicio')).toBe('Valide que tenga conexión a la red.');
+      await shell.dialogos.pulsar('Inicio', 'OK');
+      await expect(page.locator('page-home')).toHaveCount(0);
+      expect(corte.cargas()).toBe(cargas);
+    });
+
     await test.step('back online, the menu opens the start page', async () => {
-      await inicio.quitar();
+      corte.quitar();
       await shell.elegir('Inicio');
       await expect(page.locator('page-home')).toBeVisible();
+      await expect(shell.titulo).toHaveText('Inicio');
     });
   });
 });

@@ -3,6 +3,7 @@ import { filaPorTitulo } from './pages/lista-larga.page';
 import { expect, test } from './support/fixtures';
 import { CoberturaPageObject } from './pages/cobertura.page';
 import { cuerposRecibidos } from './pages/venta.page';
+import { cortarCodigo } from './support/codigo';
 
 const GENERAL =
   'Error procesando la respuesta del servicio. Si el error persiste, contacte el área de soporte.';
@@ -142,14 +143,24 @@ test.describe('coverage: complements without a key, pickers and screens whose co
       page,
     }) => {
       const cobertura = await listaParaValidar(page, direccion);
-      await page.route('**/chunk-*.js', (route) => route.abort('internetdisconnected'));
+      const corte = await cortarCodigo(page);
       await cobertura.botonValidar.click();
       expect(await cobertura.leerYCerrar(titulo)).toBe(SIN_RED);
       await cobertura.sinCarga();
       await expect(cobertura.modal).toHaveCount(0);
-      await page.unroute('**/chunk-*.js');
-      await cobertura.botonValidar.click();
-      await expect(cobertura.modal.filter({ has: page.getByText(titulo) })).toBeVisible();
+      await test.step('back online, "Validar" starts the app again on this screen', async () => {
+        // The browser keeps the failed file (or is made to, as an older one would): only a new
+        // page fetches it, and the form comes back new, as after any restart.
+        corte.quitar();
+        await cobertura.botonValidar.click();
+        await expect.poll(corte.cargas).toBe(1);
+        await expect(page.getByRole('button', { name: 'Ciudad de residencia:' })).toBeVisible();
+      });
+      await test.step('"Validar" then opens it', async () => {
+        await cobertura.entrada({ ...BOGOTA, direccion });
+        await cobertura.botonValidar.click();
+        await expect(cobertura.modal.filter({ has: page.getByText(titulo) })).toBeVisible();
+      });
     });
   }
 });

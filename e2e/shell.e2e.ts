@@ -1,4 +1,4 @@
-import { codigoDe } from './support/codigo';
+import { cortarCodigo, defineElemento } from './support/codigo';
 import { expect, test } from './support/fixtures';
 import { DEMO, LoginPageObject, vigilarSecretos } from './pages/login.page';
 import { ShellPageObject } from './pages/shell.page';
@@ -81,19 +81,23 @@ test('a screen whose code cannot arrive: the seller is told, the page stays, cho
   await login.entrar(DEMO, DEMO.pin);
   await expect(page.locator('page-home')).toBeVisible();
 
+  const corte = await cortarCodigo(page, defineElemento('page-calificame'));
   await test.step('offline, the rating entry gives the network alert over the start page', async () => {
-    const calificacion = await codigoDe(page, 'page-calificame', 'rechazar');
     await shell.elegir('Califícame');
     expect(await shell.dialogos.mensaje('Califícame')).toBe('Valide que tenga conexión a la red.');
     await shell.dialogos.pulsar('Califícame', 'OK');
     await expect(shell.titulo).toHaveText('Inicio');
     await expect(page.locator('page-home')).toBeVisible();
-    await calificacion.quitar();
+    corte.quitar();
   });
 
   await test.step('back online, choosing it again opens the rating screen', async () => {
-    await calificame.openWith(() => shell.elegir('Califícame'));
+    // A browser that keeps the failed file has the app start again to fetch it: the screen is
+    // then opened by the new start, so the presentation is not awaited from this page.
+    await shell.elegir('Califícame');
+    await expect(calificame.heading).toBeVisible();
     await expect(calificame.send).toBeDisabled();
+    await expect(shell.titulo).toHaveText('Inicio');
   });
 });
 

@@ -15,6 +15,8 @@ import { MyApp } from './app.component';
 import { cCtrlPages } from './ctrl-pages';
 import { PaginaCargando } from './pagina-cargando';
 import { PlataformaShell } from './plataforma';
+import { ORIGEN_APP } from '../platform/codigo';
+import { OrigenAppDoble } from '../platform/codigo.doble';
 
 class Sesion {
   isLogueado = true;
@@ -23,7 +25,7 @@ class Sesion {
   opcionesMenu = [];
   opcionesFavoritos = [];
   validarEstadoSesion = () => new Promise(() => undefined);
-  guardaPaginaSeleccionada = (o: mOpciones | mFavoritos) => (this.opcionSeleccionada = o);
+  guardaPaginaSeleccionada = (o: mOpciones | mFavoritos): unknown => (this.opcionSeleccionada = o);
 }
 
 /**
@@ -152,6 +154,92 @@ describe('MyApp with the root page code on its way', () => {
     await fixture.whenStable();
     expect(inicio(fixture)).not.toBeNull();
     expect(alertas).toHaveLength(1);
+  });
+});
+
+describe('MyApp choosing a screen whose code failed again', () => {
+  let sesion: Sesion;
+  let origen: OrigenAppDoble;
+  let alertas: string[];
+  let guardadas: string[];
+
+  beforeEach(async () => {
+    sesion = new Sesion();
+    origen = new OrigenAppDoble();
+    alertas = [];
+    guardadas = [];
+    sesion.guardaPaginaSeleccionada = (o) => {
+      guardadas.push(o.componente);
+      return true;
+    };
+    TestBed.configureTestingModule({
+      imports: [MyApp],
+      providers: [
+        { provide: OpcionesProvider, useValue: sesion },
+        { provide: ORIGEN_APP, useValue: origen },
+        {
+          provide: CtrlDialogProvider,
+          useValue: {
+            mostrarAlerta: async (titulo: string, mensaje: string) => alertas.push(`${titulo}: ${mensaje}`),
+          },
+        },
+        { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
+        { provide: MenuController, useValue: { close: async () => true } },
+        { provide: ModalController, useValue: {} },
+      ],
+    });
+    await TestBed.compileComponents();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(cCtrlPages, 'cargar').mockResolvedValue(PaginaCargando);
+    vi.spyOn(cCtrlPages, 'avisarFalla').mockReturnValue(true);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const SIN_RED = 'Valide que tenga conexión a la red.';
+  it.each<[string, mOpciones, boolean, boolean, unknown[], string[], string[]]>([
+    [
+      'the origin answers: the option is stored, then the app starts again',
+      new mOpciones('Consulta Cobertura', 'ConsultaCoberturaPage'),
+      true,
+      true,
+      [undefined],
+      ['ConsultaCoberturaPage'],
+      [],
+    ],
+    [
+      'the rating screen, not remembered, is handed to the next start',
+      new mOpciones('Califícame', 'CalificamePage'),
+      true,
+      true,
+      [{ titulo: 'Califícame', componente: 'CalificamePage' }],
+      [],
+      [],
+    ],
+    [
+      'the link is still down: the alert, no restart',
+      new mOpciones('Consulta Cobertura', 'ConsultaCoberturaPage'),
+      true,
+      false,
+      [],
+      [],
+      [`Consulta Cobertura: ${SIN_RED}`],
+    ],
+    [
+      'a first failure: the alert, no restart, though the origin answers',
+      new mOpciones('Consulta Cobertura', 'ConsultaCoberturaPage'),
+      false,
+      true,
+      [],
+      [],
+      [`Consulta Cobertura: ${SIN_RED}`],
+    ],
+  ])('%s', async (_caso, opcion, repetida, enLinea, reinicios, guardado, avisos) => {
+    vi.spyOn(cCtrlPages, 'fallaRepetida').mockReturnValue(repetida);
+    origen.enLinea = enLinea;
+    const fixture = TestBed.createComponent(MyApp);
+    fixture.detectChanges();
+    await fixture.componentInstance.openPage(opcion);
+    expect([origen.reinicios, guardadas, alertas]).toEqual([reinicios, guardado, avisos]);
   });
 });
 

@@ -24,6 +24,7 @@ import {
 } from '../providers/conexion-services/conexion-services';
 import { CtrlDialogProvider } from '../providers/ctrl-dialog/ctrl-dialog';
 import { NavegacionRaizProvider } from '../providers/navegacion-raiz/navegacion-raiz';
+import { CodigoDiferido } from '../platform/codigo';
 import { seguirPantalla } from '../platform/refresco';
 import { OpcionesProvider } from '../providers/opciones/opciones';
 import { cCtrlPages } from './ctrl-pages';
@@ -73,6 +74,7 @@ export class MyApp {
   private readonly apiPlataforma = inject(PlataformaShell);
   private readonly proRaiz = inject(NavegacionRaizProvider);
   private readonly proConexion = inject(ConexionServicesProvider);
+  private readonly apiCodigo = inject(CodigoDiferido);
   /** Redrawn when a service answers: see `RefrescoPantalla`. */
   private readonly refresco = seguirPantalla();
 
@@ -142,6 +144,11 @@ export class MyApp {
     const resultado = await this.proOpciones.validarEstadoSesion();
     this.opcionActual = resultado.paginaActual;
     if (resultado.mensaje) this.proDialog.mostrarMensaje(resultado.mensaje);
+    // The rating screen is not a remembered option: a restart made to fetch its code opens it.
+    const reapertura = this.apiCodigo.tomarReapertura();
+    if (resultado.estado && reapertura?.componente === CALIFICAME) {
+      void this.openPage(Object.assign(new mOpciones(), reapertura));
+    }
     // Once the first page has been painted: the HTTP client's code and the update check's work
     // (version code, request token, the call) do not hold the form up. A client that cannot
     // arrive now is fetched again by the first call.
@@ -158,6 +165,7 @@ export class MyApp {
     // in place, and choosing the option again is what fetches it once more.
     const pantalla = await this.refresco.tras(cCtrlPages.cargar(opcion.componente));
     if (pantalla === PaginaCargando) {
+      if (turno === this.turnoApertura && (await this.reiniciarPorCodigo(opcion))) return;
       // The root page may have told the seller already, when it waits for the same screen.
       if (cCtrlPages.avisarFalla(opcion.componente)) {
         void this.proDialog.mostrarAlerta(opcion.titulo ?? '', MENSAJE_SIN_CONEXION);
@@ -178,7 +186,23 @@ export class MyApp {
     // again leaves a screen that a screen put in its place where it is.
     if (opcion.componente !== this.opcionVigente?.componente) this.proRaiz.restablecer();
     this.opcionActual = opcion;
-    this.proOpciones.guardaPaginaSeleccionada(opcion);
+    void this.proOpciones.guardaPaginaSeleccionada(opcion);
+  }
+
+  /**
+   * The screen's code failed again though the seller chose it once more: when the link is back
+   * the browser is keeping the failure, and the app starts again on that option (the rating
+   * screen, which is not remembered, is opened after the restart). False while the link is down.
+   */
+  private reiniciarPorCodigo(opcion: Opcion): Promise<boolean> {
+    if (!cCtrlPages.fallaRepetida(opcion.componente)) return Promise.resolve(false);
+    if (opcion.componente === CALIFICAME) {
+      return this.apiCodigo.reiniciarSiRetenida(undefined, {
+        titulo: opcion.titulo,
+        componente: opcion.componente,
+      });
+    }
+    return this.apiCodigo.reiniciarSiRetenida(() => this.proOpciones.guardaPaginaSeleccionada(opcion));
   }
 
   protected async abrirGrupo(grupo: mMenu): Promise<void> {

@@ -122,6 +122,19 @@ describe('CargaDiferida', () => {
     expect(carga.avisarFalla('HomePage')).toBe(true);
   });
 
+  it('a failure is repeated only when a new fetch after a failure fails too; a success ends it', async () => {
+    const { red, carga } = conRed();
+    const visto: boolean[] = [];
+    await carga.cargar('HomePage');
+    visto.push(carga.fallaRepetida('HomePage'));
+    await carga.cargar('HomePage');
+    visto.push(carga.fallaRepetida('HomePage'));
+    red.caida = false;
+    await carga.cargar('HomePage');
+    visto.push(carga.fallaRepetida('HomePage'));
+    expect(visto).toEqual([false, true, false]);
+  });
+
   it('a failed fetch gives nothing; calls while one is under way share it', async () => {
     const { red, carga } = conRed();
     const [a, b] = await Promise.all([carga.cargar('HomePage'), carga.cargar('HomePage')]);

@@ -17,6 +17,8 @@ export class CargaDiferida {
   private readonly fallidas = new Set<string>();
   /** Failed fetches the seller has not been told about yet. */
   private readonly sinAvisar = new Set<string>();
+  /** Screens whose code failed again when fetched once more: see `fallaRepetida`. */
+  private readonly repetidas = new Set<string>();
 
   constructor(private readonly cargadores: ReadonlyMap<string, Cargador>) {}
 
@@ -44,6 +46,11 @@ export class CargaDiferida {
     return this.sinAvisar.delete(nombre);
   }
 
+  /** Whether the last fetch of a screen's code was a new try after a failure, and failed too. */
+  fallaRepetida(nombre: string): boolean {
+    return this.repetidas.has(nombre);
+  }
+
   /** The screen once its code is loaded; undefined when the fetch fails or the name is unknown. */
   cargar(nombre: string): Promise<Type<unknown> | undefined> {
     const lista = this.cargadas.get(nombre);
@@ -52,17 +59,20 @@ export class CargaDiferida {
     if (!cargador) return Promise.resolve(undefined);
     let pendiente = this.pendientes.get(nombre);
     if (!pendiente) {
-      this.fallidas.delete(nombre);
+      const reintento = this.fallidas.delete(nombre);
       this.sinAvisar.delete(nombre);
       pendiente = cargador()
         .then((pantalla) => {
           this.cargadas.set(nombre, pantalla);
+          this.repetidas.delete(nombre);
           return pantalla;
         })
         .catch((error: unknown) => {
           console.error('cCtrlPages - cargar - Error cargando la pantalla', nombre, String(error));
           this.fallidas.add(nombre);
           this.sinAvisar.add(nombre);
+          if (reintento) this.repetidas.add(nombre);
+          else this.repetidas.delete(nombre);
           return undefined;
         })
         .finally(() => this.pendientes.delete(nombre));
@@ -147,6 +157,14 @@ export class cCtrlPages {
   /** The fetch of a known screen's code while it is under way, else nothing. */
   static llegada(nombre?: string | null): Promise<Type<unknown> | undefined> | undefined {
     return typeof nombre === 'string' && DIFERIDAS.conoce(nombre) ? DIFERIDAS.enCamino(nombre) : undefined;
+  }
+
+  /**
+   * Whether a screen's code failed once more when fetched again: a browser that keeps failed
+   * imports for the page's life fails it so without asking the network.
+   */
+  static fallaRepetida(nombre?: string | null): boolean {
+    return typeof nombre === 'string' && DIFERIDAS.fallaRepetida(nombre);
   }
 
   /** Whether the last failed fetch of a screen's code is still to be told to the seller. */

@@ -1,4 +1,5 @@
-import { DOCUMENT, Injectable, Injector, afterNextRender, inject } from '@angular/core';
+import { Injectable, Injector, afterNextRender, inject } from '@angular/core';
+import { ORIGEN_APP } from '../platform/codigo';
 import { RefrescoPantalla } from '../platform/refresco';
 import {
   BARRA_ESTADO,
@@ -20,7 +21,7 @@ export class PlataformaShell {
   private readonly apiDibujo = inject(DIBUJO_PANTALLA);
   private readonly injector = inject(Injector);
   private readonly refresco = inject(RefrescoPantalla);
-  private readonly documento = inject(DOCUMENT);
+  private readonly apiOrigen = inject(ORIGEN_APP);
 
   async estiloBarraEstado(): Promise<void> {
     try {
@@ -57,7 +58,7 @@ export class PlataformaShell {
 
   /** Starts the app again from its first file, as a reopened app would. */
   recargar(): void {
-    this.documento.location.reload();
+    this.apiOrigen.reiniciar();
   }
 
   salir(): void {

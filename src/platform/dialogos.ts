@@ -4,6 +4,7 @@ import { Dialog } from '@capacitor/dialog';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { CodigoDiferido } from './codigo';
 
 /** The phone's own dialogs. Both reject when the dialog cannot be shown. */
 export interface DialogosNativos {
@@ -135,14 +136,23 @@ async function mostrar(overlay: OverlayIonic): Promise<OverlayAbierto> {
  * Ionic's overlay controllers, each with its components, fetched when first used: the login page
  * must come up without them.
  */
-function controladorDiferido<T>(cargar: () => Promise<ProviderToken<T>>): () => Promise<T> {
+function controladorDiferido<T>(clave: string, cargar: () => Promise<ProviderToken<T>>): () => Promise<T> {
   const injector = inject(Injector);
+  const codigo = inject(CodigoDiferido);
   let controlador: Promise<T> | undefined;
-  return () => (controlador ??= cargar().then((clase) => injector.get(clase)));
+  // A fetch that failed is not kept: the next overlay asks for the code again.
+  return () =>
+    (controlador ??= codigo.importar(clave, cargar).then(
+      (clase) => injector.get(clase),
+      (error: unknown) => {
+        controlador = undefined;
+        throw error;
+      },
+    ));
 }
 
 const alertasDiferidas = () =>
-  controladorDiferido<AlertController>(() =>
+  controladorDiferido<AlertController>('alert-controller', () =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
 
@@ -222,10 +232,10 @@ export class DialogosNativosCapacitor implements DialogosNativos {
 /** Ionic's alert, toast and loading controllers. */
 export class OverlaysIonic implements OverlaysApp {
   private readonly alertas = alertasDiferidas();
-  private readonly avisos = controladorDiferido<ToastController>(() =>
+  private readonly avisos = controladorDiferido<ToastController>('toast-controller', () =>
     import('@ionic/angular/toast-controller').then((m) => m.ToastController),
   );
-  private readonly cargas = controladorDiferido<LoadingController>(() =>
+  private readonly cargas = controladorDiferido<LoadingController>('loading-controller', () =>
     import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   );
 

@@ -1,5 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { CodigoDiferido } from './codigo';
 
 /** One scan request, named as the phone's barcode scanner plugins name their options. */
 export interface OpcionesEscaneo {
@@ -60,6 +61,7 @@ function claseDetector(): ClaseDetector | undefined {
  */
 export class EscanerWeb implements EscanerCodigos {
   private readonly modales = inject(ModalController);
+  private readonly codigo = inject(CodigoDiferido);
 
   async escanear(opciones: OpcionesEscaneo): Promise<ResultadoEscaneo> {
     const Detector = claseDetector();
@@ -70,7 +72,10 @@ export class EscanerWeb implements EscanerCodigos {
     const formatos = formatosDetector(opciones.formats).filter((f) => soportados.includes(f));
     if (formatos.length === 0) throw new Error(`Formatos no soportados: ${opciones.formats}`);
 
-    const { EscanerWebComponent } = await import('./escaner-web.component');
+    const { EscanerWebComponent } = await this.codigo.importar(
+      'escaner',
+      () => import('./escaner-web.component'),
+    );
     const modal = await this.modales.create({
       component: EscanerWebComponent,
       componentProps: { opciones, detector: new Detector({ formats: formatos }) },

@@ -1,6 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
 import type { mCoordenadas } from '../models/mModelsDireccion';
 import { APP_SETTINGS } from '../util/settings';
+import { CodigoDiferido } from './codigo';
 
 /** How a map is created. */
 export interface OpcionesMapa {
@@ -59,9 +60,10 @@ export const DIRECCION_TESELAS = new InjectionToken<string>('DIRECCION_TESELAS',
  */
 class VistasMapaDiferidas implements VistasMapa {
   private readonly teselas = inject(DIRECCION_TESELAS);
+  private readonly codigo = inject(CodigoDiferido);
 
   async crear(elemento: HTMLElement, opciones: OpcionesMapa): Promise<MapaNativo> {
-    const { crearMapaWeb } = await import('./mapa-web');
+    const { crearMapaWeb } = await this.codigo.importar('mapa', () => import('./mapa-web'));
     return crearMapaWeb(elemento, opciones, this.teselas);
   }
 }

@@ -1,5 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { CodigoDiferido } from './codigo';
 
 export interface OpcionesSelectorFecha {
   /** Only days are chosen; no time of day. */
@@ -39,9 +40,13 @@ export function desdeDiaIso(valor: string | null | undefined): Date | null {
 /** In a browser: Ionic's date picker in a modal. The code loads on first use. */
 export class SelectorFechaWeb implements SelectorFecha {
   private readonly modales = inject(ModalController);
+  private readonly codigo = inject(CodigoDiferido);
 
   async seleccionar(opciones: OpcionesSelectorFecha): Promise<Date | null> {
-    const { SelectorFechaWebComponent } = await import('./selector-fecha-web.component');
+    const { SelectorFechaWebComponent } = await this.codigo.importar(
+      'selector-fecha',
+      () => import('./selector-fecha-web.component'),
+    );
     const modal = await this.modales.create({
       component: SelectorFechaWebComponent,
       componentProps: { opciones },

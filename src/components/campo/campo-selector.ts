@@ -1,5 +1,6 @@
 import { Directive, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { CodigoDiferido } from '../../platform/codigo';
 import { MENSAJE_SIN_CONEXION } from '../../providers/conexion-services/conexion-services';
 import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
 
@@ -26,6 +27,7 @@ let selectorAbierto = false;
 export abstract class CampoSelector {
   private readonly modales = inject(ModalController);
   private readonly injector = inject(Injector);
+  private readonly codigo = inject(CodigoDiferido);
 
   /**
    * Opens the picker and gives what it closed with, or undefined for no result. `titulo` is the
@@ -46,7 +48,7 @@ export abstract class CampoSelector {
     try {
       let component: Type<unknown>;
       try {
-        component = await cargar();
+        component = await this.codigo.importar(nombre, cargar);
       } catch (error) {
         // The picker's code did not arrive: the seller is told, as when a screen's does not.
         console.error(`${nombre} - abrirSelector - Error cargando`, error);

@@ -24,6 +24,7 @@ import {
 } from '../../providers/proceso-venta/proceso-venta';
 import { informado } from '../../util/uCampo';
 import { seguirPantalla } from '../../platform/refresco';
+import { CodigoDiferido } from '../../platform/codigo';
 
 const PAGINA = 'consulta-cliente';
 const TITULO = 'Resultado consulta';
@@ -74,6 +75,7 @@ export class ConsultaClientePage {
   private readonly proFija = inject(LogicFijaProvider);
   private readonly proDialog = inject(CtrlDialogProvider);
   private readonly apiModalCtrl = inject(ModalController);
+  private readonly apiCodigo = inject(CodigoDiferido);
   private readonly proVenta = inject(ProcesoVentaProvider);
 
   datosConsulta = new mReqConsultaCliente();
@@ -189,7 +191,10 @@ export class ConsultaClientePage {
     this.datosConsulta = new mReqConsultaCliente();
     this.inicializar = true;
     try {
-      const { DetalleScoringPage } = await import('../detalle-scoring/detalle-scoring');
+      const { DetalleScoringPage } = await this.apiCodigo.importar(
+        'detalle-scoring',
+        () => import('../detalle-scoring/detalle-scoring'),
+      );
       const parametros: Record<string, unknown> = {
         _datosCliente: cliente,
         _consultoScoring: consultoScoring,

@@ -50,6 +50,7 @@ import {
   type ServicioRecibido,
 } from './arbol-cuentas';
 import { seguirPantalla } from '../../platform/refresco';
+import { CodigoDiferido } from '../../platform/codigo';
 
 const PAGINA = 'datos-cliente-fija';
 const TITULO = 'Resultado consulta';
@@ -100,6 +101,7 @@ export class DatosClienteFijaPage implements OnInit {
   private readonly proDialog = inject(CtrlDialogProvider);
   private readonly proRaiz = inject(NavegacionRaizProvider);
   private readonly apiModalCtrl = inject(ModalController);
+  private readonly apiCodigo = inject(CodigoDiferido);
   private readonly proVenta = inject(ProcesoVentaProvider);
 
   datosCliente: mRespValidaClienteFija | null = null;
@@ -201,8 +203,10 @@ export class DatosClienteFijaPage implements OnInit {
     solicitud: mReqHomologacionPS,
     servicio: ServicioRecibido,
   ): Promise<void> {
-    const { MdlHomologacionPsComponent } =
-      await import('../../components/mdl-homologacion-ps/mdl-homologacion-ps');
+    const { MdlHomologacionPsComponent } = await this.apiCodigo.importar(
+      'homologacion',
+      () => import('../../components/mdl-homologacion-ps/mdl-homologacion-ps'),
+    );
     const modal = await this.apiModalCtrl.create({
       component: MdlHomologacionPsComponent,
       componentProps: { _listaPSDestino: lista, _psSeleccionado: solicitud.productoComercial },

@@ -6,6 +6,7 @@ import {
   mDatosServicio,
   mResponseServicios,
 } from '../../models/mConfigServicios';
+import { CodigoDiferido } from '../../platform/codigo';
 import { RefrescoPantalla } from '../../platform/refresco';
 import { APP_SETTINGS } from '../../util/settings';
 import { uDate } from '../../util/uDate';
@@ -32,6 +33,7 @@ export class ConexionServicesProvider {
   private readonly injector = inject(EnvironmentInjector);
   private readonly espera = inject(APP_SETTINGS).requestTimeoutMs ?? TIMEOUT;
   private readonly refresco = inject(RefrescoPantalla);
+  private readonly codigo = inject(CodigoDiferido);
   private transporte?: Transporte;
   private cargaTransporte?: Promise<Transporte>;
 
@@ -41,13 +43,15 @@ export class ConexionServicesProvider {
    * A fetch that fails (no network) is tried again by the next call.
    */
   preparar(): Promise<Transporte> {
-    this.cargaTransporte ??= import('./transporte-http').then(
-      (modulo) => (this.transporte = modulo.crearTransporte(this.injector)),
-      (error: unknown) => {
-        this.cargaTransporte = undefined;
-        throw error;
-      },
-    );
+    this.cargaTransporte ??= this.codigo
+      .importar('transporte-http', () => import('./transporte-http'))
+      .then(
+        (modulo) => (this.transporte = modulo.crearTransporte(this.injector)),
+        (error: unknown) => {
+          this.cargaTransporte = undefined;
+          throw error;
+        },
+      );
     return this.cargaTransporte;
   }
 

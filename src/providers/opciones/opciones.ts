@@ -210,9 +210,10 @@ export class OpcionesProvider {
     return esRegistro(pagina) ? (pagina as unknown as Opcion) : CONST_OPCION_INICIAL;
   }
 
-  guardaPaginaSeleccionada(opcion: Opcion): void {
+  /** Settles once the choice is stored; the choice itself counts at once. */
+  guardaPaginaSeleccionada(opcion: Opcion): Promise<boolean> {
     OpcionesProvider.vOpcionSeleccionada = opcion;
-    void this.proStorage.guardarDato(CONST_PAGINA_ACTUAL, opcion);
+    return this.proStorage.guardarDato(CONST_PAGINA_ACTUAL, opcion);
   }
 
   /** Opens or closes a menu group for this run only; the stored menu keeps its own state. */
