@@ -1,2 +1,3 @@
 export function buscarChromium(): string | undefined;
 export function asegurarChromium(): string;
+export function describirChromium(ruta: string): string;

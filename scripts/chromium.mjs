@@ -28,3 +28,17 @@ export function asegurarChromium() {
   );
   process.exit(1);
 }
+
+/**
+ * The browser's own version line, and what it does with a failed `import()`: before 156 it keeps
+ * the failure for the page's life, which the browser tests stand in for on newer versions.
+ */
+export function describirChromium(ruta) {
+  const salida = spawnSync(ruta, ['--version'], { encoding: 'utf8' });
+  const texto = (salida.stdout ?? '').trim() || 'version unknown';
+  const mayor = Number(/(\d+)\.\d+\.\d+/.exec(texto)?.[1]);
+  if (!mayor) return `${texto} (${ruta})`;
+  const importaciones =
+    mayor < 156 ? "keeps a failed import() for the page's life" : 'fetches a failed import() again';
+  return `${texto} (${ruta}): ${importaciones}`;
+}

@@ -5,7 +5,7 @@
 // as failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { asegurarChromium } from './chromium.mjs';
+import { asegurarChromium, describirChromium } from './chromium.mjs';
 import { ENTORNO_E2E } from './entorno-e2e.mjs';
 
 /** Unit specs that run in Chromium only (real IndexedDB, real overlays): `*.browser.spec.ts`. */
@@ -123,6 +123,7 @@ const zoneOk = run(
 readVitest('unit tests TZ', 'reports/unit-tz.json', zoneOk);
 
 const chromium = asegurarChromium();
+console.log(`\nchromium: ${describirChromium(chromium)}`);
 if (ALSO_IN_BROWSER.length > 0 || hasFiles('src', '.browser.spec.ts')) {
   const browserOk = run(
     'unit tests in Chromium',
