@@ -12,3 +12,11 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Ionic's ion-app fetches, once the page is idle, the code of a phone's tap, keyboard, back
+// button and focus helpers, which jsdom has no use for; a fetch still under way when the run's
+// environment is torn down fails the run though every test passed. jsdom has no idle callbacks:
+// Ionic would fall back on a timer, so an idle time that never comes keeps that work from starting.
+if (typeof window !== 'undefined' && !('requestIdleCallback' in window)) {
+  Object.assign(window, { requestIdleCallback: () => 0, cancelIdleCallback: () => undefined });
+}

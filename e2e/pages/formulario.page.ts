@@ -63,35 +63,35 @@ export class FormularioPageObject {
     const celda = calendario.locator(
       `.calendar-day[data-day="${dia.getDate()}"][data-month="${dia.getMonth() + 1}"][data-year="${dia.getFullYear()}"]`,
     );
-    // Until the calendar has scrolled to its month, a tap lands on the same place of another
-    // month: wait for it, and for each step to another month, and check the day was taken.
     await expect(calendario).toHaveClass(/datetime-ready/);
-    // The picker opens on the day the field holds, or today: step from that month to the day's.
-    const abierto = String(await calendario.evaluate((el) => (el as HTMLElement & { value?: string }).value));
-    const [anio, mes] = abierto.split('-').map(Number);
-    const meses = (dia.getFullYear() - anio) * 12 + dia.getMonth() + 1 - mes;
+    // A tap lands where the calendar is now: read the month it shows only once its scroll has
+    // come to rest, step one month at a time, each step waited for, and tap the day only then.
+    let mostrado: [number, number] = [0, 0];
+    const enReposo = (distinto?: string) =>
+      expect
+        .poll(async () => {
+          const mes = await calendario.evaluate(mesEnReposo);
+          if (!mes || String(mes) === distinto) return false;
+          mostrado = mes;
+          return true;
+        })
+        .toBe(true);
     const paso = calendario.locator('.calendar-next-prev ion-button');
-    const encabezado = calendario.locator('.calendar-month-year');
-    for (let i = 0; i < Math.abs(meses); i += 1) {
-      const antes = await encabezado.innerText();
-      await (meses > 0 ? paso.last() : paso.first()).click();
-      await expect(encabezado).not.toHaveText(antes);
-    }
-    // A tap during the calendar's own scroll lands on another month's day, and the calendar then
-    // shows that month: step back to the day's month and tap until the day is taken.
     await expect(async () => {
-      const mostrado = await calendario.evaluate(mesMostrado);
-      const distancia = mostrado
-        ? (dia.getFullYear() - mostrado[0]) * 12 + dia.getMonth() + 1 - mostrado[1]
-        : 0;
-      if (distancia !== 0) {
+      await enReposo();
+      for (let pasos = 0; ; pasos += 1) {
+        const distancia = (dia.getFullYear() - mostrado[0]) * 12 + dia.getMonth() + 1 - mostrado[1];
+        if (distancia === 0) break;
+        if (pasos > 36)
+          throw new Error(`the calendar did not reach ${String(dia)}: it shows ${String(mostrado)}`);
         await (distancia > 0 ? paso.last() : paso.first()).click();
-        throw new Error(`the calendar shows ${String(mostrado)}`);
+        await enReposo(String(mostrado));
       }
       await expect(celda).toBeInViewport({ ratio: 1 });
-      await celda.click();
+      await celda.click({ timeout: 2000 });
+      // A calendar that moved under the tap took another day, or none: read it again and retry.
       await expect(celda).toHaveClass(/calendar-day-active/, { timeout: 1000 });
-    }).toPass({ timeout: 15_000 });
+    }).toPass({ timeout: 30_000 });
     await modal.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(modal).toHaveCount(0);
   }
@@ -101,16 +101,34 @@ export class FormularioPageObject {
   }
 }
 
-/** Run in the page: the year and month (1-12) of the month the calendar shows, or null. */
-function mesMostrado(calendario: Element): [number, number] | null {
-  const raiz = calendario.shadowRoot;
-  const cuerpo = raiz?.querySelector('.calendar-body')?.getBoundingClientRect();
-  if (!raiz || !cuerpo) return null;
-  const mes = [...raiz.querySelectorAll('.calendar-month')].find(
-    (m) => Math.abs(m.getBoundingClientRect().left - cuerpo.left) < 2,
+/**
+ * Run in the page: the year and month (1-12) the calendar shows once its scroll is at rest, else
+ * null. Ionic's calendar holds three months side by side and, 50 ms after a scroll ends, puts the
+ * month scrolled to back in the middle: at rest, nothing moves and the middle one is in view.
+ */
+function mesEnReposo(calendario: Element): Promise<[number, number] | null> {
+  const cuerpo = calendario.shadowRoot?.querySelector<HTMLElement>('.calendar-body');
+  if (!cuerpo) return Promise.resolve(null);
+  const posicion = cuerpo.scrollLeft;
+  return new Promise((listo) =>
+    setTimeout(() => {
+      const meses = [...cuerpo.querySelectorAll<HTMLElement>('.calendar-month')];
+      const ancho = meses[0]?.clientWidth ?? 0;
+      const enMedio = meses.length === 3 && ancho > 0 && Math.abs(cuerpo.scrollLeft - ancho) <= 2;
+      // The 15th always belongs to the month it is drawn in.
+      const quince = meses[1]?.querySelector('.calendar-day[data-day="15"]');
+      if (cuerpo.scrollLeft !== posicion || !enMedio || !quince) return listo(null);
+      const mes: [number, number] = [
+        Number(quince.getAttribute('data-year')),
+        Number(quince.getAttribute('data-month')),
+      ];
+      // And the calendar itself takes it as its month: its heading names it.
+      const nombre = new Intl.DateTimeFormat('es-CO', { month: 'long', year: 'numeric' }).format(
+        new Date(mes[0], mes[1] - 1, 15),
+      );
+      const encabezado = calendario.shadowRoot?.querySelector('.calendar-month-year')?.textContent ?? '';
+      const igual = (t: string) => t.replace(/\s+/g, ' ').trim().toLowerCase();
+      listo(igual(encabezado) === igual(nombre) ? mes : null);
+    }, 120),
   );
-  // The 15th always belongs to the month it is drawn in.
-  const quince = mes?.querySelector('.calendar-day[data-day="15"]');
-  if (!quince) return null;
-  return [Number(quince.getAttribute('data-year')), Number(quince.getAttribute('data-month'))];
 }
