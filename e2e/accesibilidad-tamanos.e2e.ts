@@ -32,6 +32,8 @@ async function recorrerSesion(page: Page, revisar: Revisar): Promise<void> {
   await expect(shell.entrada('Activación Blancas')).toBeVisible();
   await revisar('menu', 'ion-menu');
   await calificame.openWith(() => shell.entrada('Califícame').click());
+  // A comment typed: its floating label must stay clear of the text.
+  await calificame.comment.fill('Muy buena');
   await revisar('calificame', 'ion-modal');
   await calificame.notNow.click();
   await calificame.closed();

@@ -169,9 +169,10 @@ export const MANERAS_DE_AGRANDAR = [
 
 /**
  * What large text breaks inside `dentro` (the whole page by default): a screen that needs
- * sideways scrolling, a text cut short by its box (an ellipsis, a clamp, a clipped word), a
- * search hint wider than its box, a title or tab label broken inside a word, and touch targets
- * lying over one another. One line per finding; empty when the screen holds.
+ * sideways scrolling, a text cut short by its box or by a box around it (an ellipsis, a clamp, a
+ * clipped word, a label that a field's own parts hide), a search hint wider than its box, a
+ * field's label lying over its value, a title or tab label broken inside a word, and touch
+ * targets lying over one another. One line per finding; empty when the screen holds.
  */
 export async function problemasDeTextoGrande(page: Page, dentro = 'body'): Promise<string[]> {
   await esperarAnimaciones(page);
@@ -252,6 +253,45 @@ export async function problemasDeTextoGrande(page: Page, dentro = 'body'): Promi
           }
           if (desplaza(estilo.overflowX) || desplaza(estilo.overflowY)) break;
         }
+      }
+
+      // A field's label reads apart from what was typed or chosen in it: a label that no longer
+      // floats above the value lies over it.
+      const lineasDe = (el: Element | null | undefined) => {
+        if (!el) return [];
+        const rango = document.createRange();
+        rango.selectNodeContents(el);
+        return Array.from(rango.getClientRects()).filter((r) => r.width > 0.5);
+      };
+      const pisa = (a: DOMRect, b: DOMRect) =>
+        Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+        Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+      for (const campo of Array.from(raiz.querySelectorAll('ion-input, ion-textarea, ion-select'))) {
+        if (!visible(campo)) continue;
+        const sombra = campo.shadowRoot;
+        const rotulo =
+          campo.querySelector('.label-text, [slot="label"]') ?? sombra?.querySelector('.label-text');
+        const etiqueta = lineasDe(rotulo);
+        const nativo = campo.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
+        let valor: DOMRect[];
+        if (nativo) {
+          if (nativo.value === '') continue;
+          const caja = nativo.getBoundingClientRect();
+          const estilo = getComputedStyle(nativo);
+          const izquierda = caja.left + parseFloat(estilo.paddingLeft);
+          const ancho = nativo.clientWidth - parseFloat(estilo.paddingLeft) - parseFloat(estilo.paddingRight);
+          const arriba = caja.top + parseFloat(estilo.paddingTop);
+          const alto = nativo.clientHeight - parseFloat(estilo.paddingTop) - parseFloat(estilo.paddingBottom);
+          // A text area's lines fill its box from the top; an input's one line sits in its middle.
+          const linea = parseFloat(estilo.fontSize) * 1.2;
+          valor = [
+            nativo instanceof HTMLTextAreaElement
+              ? new DOMRect(izquierda, arriba, ancho, alto)
+              : new DOMRect(izquierda, arriba + (alto - linea) / 2, ancho, linea),
+          ];
+        } else valor = lineasDe(sombra?.querySelector('.select-text'));
+        if (etiqueta.some((e) => valor.some((v) => pisa(e, v))))
+          hallados.push(`etiqueta sobre el valor: "${rotulo?.textContent?.trim()}"`);
       }
 
       // No two targets share ground (a target holding another is one target).
