@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ASESOR_DEMO } from '../gateway/operations/login';
 import { expect, test } from './support/fixtures';
-import { agrandarTexto, objetivosPequenos, problemasDeTextoGrande } from './support/accesibilidad';
+import { MANERAS_DE_AGRANDAR, objetivosPequenos, problemasDeTextoGrande } from './support/accesibilidad';
 import { CalificamePageObject } from './pages/calificame.page';
 import { CambioPlanPageObject } from './pages/cambio-plan.page';
 import { CoberturaPageObject } from './pages/cobertura.page';
@@ -32,6 +32,8 @@ async function recorrerSesion(page: Page, revisar: Revisar): Promise<void> {
   await expect(shell.entrada('Activación Blancas')).toBeVisible();
   await revisar('menu', 'ion-menu');
   await calificame.openWith(() => shell.entrada('Califícame').click());
+  // A comment typed: its floating label must stay clear of the text.
+  await calificame.comment.fill('Muy buena');
   await revisar('calificame', 'ion-modal');
   await calificame.notNow.click();
   await calificame.closed();
@@ -125,18 +127,20 @@ test.describe('touch targets of at least 44 x 44 px', () => {
 test.describe('text at 200 % on a 360 px wide phone: nothing cut off, nothing overlapping', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
-  for (const { nombre, recorrer } of RECORRIDOS) {
-    test(nombre, async ({ page }) => {
-      await agrandarTexto(page);
-      await recorrer(page, async (estado, dentro) => {
-        const problemas = await problemasDeTextoGrande(page, dentro);
-        await test.info().attach(`texto-200-${estado}.png`, {
-          body: await page.screenshot(),
-          contentType: 'image/png',
+  for (const manera of MANERAS_DE_AGRANDAR) {
+    for (const { nombre, recorrer } of RECORRIDOS) {
+      test(`${nombre}, grown through ${manera.nombre}`, async ({ page }) => {
+        await manera.agrandar(page);
+        await recorrer(page, async (estado, dentro) => {
+          const problemas = await problemasDeTextoGrande(page, dentro);
+          await test.info().attach(`texto-200-${manera.clave}-${estado}.png`, {
+            body: await page.screenshot(),
+            contentType: 'image/png',
+          });
+          expect.soft(problemas, estado).toEqual([]);
         });
-        expect.soft(problemas, estado).toEqual([]);
       });
-    });
+    }
   }
 });
 
@@ -203,6 +207,16 @@ async function complementosYResultado(page: Page, revisar: Revisar): Promise<voi
   await revisar('resultado-cobertura', 'ion-modal');
 }
 
+/** The text as it comes, then at 200 % grown either way. */
+const TAMANOS = [
+  { texto: '100 %', clave: '100', agrandar: undefined },
+  ...MANERAS_DE_AGRANDAR.map((m) => ({
+    texto: `200 % through ${m.nombre}`,
+    clave: `200-${m.clave}`,
+    agrandar: m.agrandar,
+  })),
+];
+
 test.describe('at 360 px, past the opening of a screen: every control and label fits', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
@@ -212,12 +226,12 @@ test.describe('at 360 px, past the opening of a screen: every control and label 
     { nombre: 'the search hint of a picker', recorrer: busquedaCiudad },
     { nombre: 'the coverage complements and result', recorrer: complementosYResultado },
   ]) {
-    for (const texto of ['100 %', '200 %']) {
+    for (const { texto, clave, agrandar } of TAMANOS) {
       test(`${nombre}, text at ${texto}`, async ({ page }) => {
-        if (texto === '200 %') await agrandarTexto(page);
+        await agrandar?.(page);
         await recorrer(page, async (estado, dentro) => {
           const problemas = await problemasDeTextoGrande(page, dentro);
-          await test.info().attach(`360-${texto}-${estado}.png`, {
+          await test.info().attach(`360-${clave}-${estado}.png`, {
             body: await page.screenshot(),
             contentType: 'image/png',
           });

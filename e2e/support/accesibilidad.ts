@@ -134,8 +134,9 @@ export async function objetivosPequenos(page: Page, dentro = 'body'): Promise<st
 }
 
 /**
- * Sets the browser's text size to 200 %, as a seller with enlarged text has it: the default
- * font size doubles, and every text sized relative to it (Ionic's and the app's) with it.
+ * Sets the browser's text size to 200 %, as a desktop browser's setting does: the default font
+ * size doubles, every text sized relative to it (Ionic's and the app's) with it, and so does the
+ * `em` of a media query.
  */
 export async function agrandarTexto(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -143,10 +144,35 @@ export async function agrandarTexto(page: Page): Promise<void> {
 }
 
 /**
+ * Sets the root element's font size to 200 % on every page the test opens, as an Android web
+ * view's text zoom grows the text: every text sized relative to the root doubles, and media
+ * queries, whose `em` is still the browser's default size, stay as they were.
+ */
+export async function agrandarTextoRaiz(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const agrandar = () => document.documentElement.style.setProperty('font-size', '200%');
+    if (document.documentElement) return agrandar();
+    // Before the parser has made the root element, the size waits for it.
+    new MutationObserver((_cambios, observador) => {
+      if (!document.documentElement) return;
+      observador.disconnect();
+      agrandar();
+    }).observe(document, { childList: true });
+  });
+}
+
+/** The two ways text grows to 200 %: a large-text layout must hold under both. */
+export const MANERAS_DE_AGRANDAR = [
+  { clave: 'navegador', nombre: "the browser's default font size", agrandar: agrandarTexto },
+  { clave: 'raiz', nombre: "the root's font size, as a phone's text zoom", agrandar: agrandarTextoRaiz },
+] as const;
+
+/**
  * What large text breaks inside `dentro` (the whole page by default): a screen that needs
- * sideways scrolling, a text cut short by its box (an ellipsis, a clamp, a clipped word), a
- * search hint wider than its box, a title or tab label broken inside a word, and touch targets
- * lying over one another. One line per finding; empty when the screen holds.
+ * sideways scrolling, a text cut short by its box or by a box around it (an ellipsis, a clamp, a
+ * clipped word, a label that a field's own parts hide), a search hint wider than its box, a
+ * field's label lying over its value, a title or tab label broken inside a word, and touch
+ * targets lying over one another. One line per finding; empty when the screen holds.
  */
 export async function problemasDeTextoGrande(page: Page, dentro = 'body'): Promise<string[]> {
   await esperarAnimaciones(page);
@@ -184,15 +210,88 @@ export async function problemasDeTextoGrande(page: Page, dentro = 'body'): Promi
         const caja = titulo.shadowRoot?.querySelector<HTMLElement>('.toolbar-title');
         if (caja) cajas.push({ el: caja, de: titulo });
       }
+      // A box that scrolls keeps its text within reach; one that hides or clips cuts it.
+      const recorta = (valor: string) => valor === 'hidden' || valor === 'clip';
       for (const { el, de } of cajas) {
         if (!visible(de)) continue;
         const estilo = getComputedStyle(el);
-        // A box that scrolls keeps its text within reach; one that hides or clips cuts it.
-        const recorta = (valor: string) => valor === 'hidden' || valor === 'clip';
         const ancho = el.scrollWidth > el.clientWidth + 1;
         const alto = el.scrollHeight > el.clientHeight + 1;
         if ((recorta(estilo.overflowX) && ancho) || (recorta(estilo.overflowY) && alto))
           hallados.push(`texto cortado: ${nombre(de)}`);
+      }
+
+      // A text can also be cut by a box around it that hides what overflows, inside a component's
+      // own shadow tree too (the label of a select sits in a slot of a box that clips it): the
+      // text's lines must lie within every such box up to the first that scrolls.
+      const padre = (el: Element): Element | null =>
+        el.assignedSlot ??
+        el.parentElement ??
+        (el.parentNode instanceof ShadowRoot ? el.parentNode.host : null);
+      const desplaza = (valor: string) => valor === 'auto' || valor === 'scroll';
+      for (const el of conTexto) {
+        if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        const lineas = Array.from(el.childNodes)
+          .filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())
+          .flatMap((n) => {
+            const rango = document.createRange();
+            rango.selectNodeContents(n);
+            return Array.from(rango.getClientRects()).filter((r) => r.width > 0.5);
+          });
+        if (lineas.length === 0) continue;
+        for (let caja = padre(el); caja; caja = padre(caja)) {
+          const estilo = getComputedStyle(caja);
+          const borde = caja.getBoundingClientRect();
+          const fuera =
+            (recorta(estilo.overflowX) &&
+              lineas.some((r) => r.left < borde.left - 1 || r.right > borde.right + 1)) ||
+            (recorta(estilo.overflowY) &&
+              lineas.some((r) => r.top < borde.top - 1 || r.bottom > borde.bottom + 1));
+          if (fuera) {
+            hallados.push(`texto cortado por su caja: ${nombre(el)}`);
+            break;
+          }
+          if (desplaza(estilo.overflowX) || desplaza(estilo.overflowY)) break;
+        }
+      }
+
+      // A field's label reads apart from what was typed or chosen in it: a label that no longer
+      // floats above the value lies over it.
+      const lineasDe = (el: Element | null | undefined) => {
+        if (!el) return [];
+        const rango = document.createRange();
+        rango.selectNodeContents(el);
+        return Array.from(rango.getClientRects()).filter((r) => r.width > 0.5);
+      };
+      const pisa = (a: DOMRect, b: DOMRect) =>
+        Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+        Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+      for (const campo of Array.from(raiz.querySelectorAll('ion-input, ion-textarea, ion-select'))) {
+        if (!visible(campo)) continue;
+        const sombra = campo.shadowRoot;
+        const rotulo =
+          campo.querySelector('.label-text, [slot="label"]') ?? sombra?.querySelector('.label-text');
+        const etiqueta = lineasDe(rotulo);
+        const nativo = campo.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
+        let valor: DOMRect[];
+        if (nativo) {
+          if (nativo.value === '') continue;
+          const caja = nativo.getBoundingClientRect();
+          const estilo = getComputedStyle(nativo);
+          const izquierda = caja.left + parseFloat(estilo.paddingLeft);
+          const ancho = nativo.clientWidth - parseFloat(estilo.paddingLeft) - parseFloat(estilo.paddingRight);
+          const arriba = caja.top + parseFloat(estilo.paddingTop);
+          const alto = nativo.clientHeight - parseFloat(estilo.paddingTop) - parseFloat(estilo.paddingBottom);
+          // A text area's lines fill its box from the top; an input's one line sits in its middle.
+          const linea = parseFloat(estilo.fontSize) * 1.2;
+          valor = [
+            nativo instanceof HTMLTextAreaElement
+              ? new DOMRect(izquierda, arriba, ancho, alto)
+              : new DOMRect(izquierda, arriba + (alto - linea) / 2, ancho, linea),
+          ];
+        } else valor = lineasDe(sombra?.querySelector('.select-text'));
+        if (etiqueta.some((e) => valor.some((v) => pisa(e, v))))
+          hallados.push(`etiqueta sobre el valor: "${rotulo?.textContent?.trim()}"`);
       }
 
       // No two targets share ground (a target holding another is one target).
