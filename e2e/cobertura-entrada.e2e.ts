@@ -94,6 +94,34 @@ test.describe('the chosen address a validation carries after an edit', () => {
   }
 });
 
+test.describe('"Validar" after a result closed by its back action', () => {
+  test('asks the viability at once, without the address validated before another neighbourhood', async ({
+    page,
+    control,
+  }) => {
+    const cobertura = new CoberturaPageObject(page);
+    await cobertura.abrir();
+    await cobertura.entrada({ ...BOGOTA, direccion: VALIDA });
+    await cobertura.botonValidar.click();
+    await expect(cobertura.resultado().locator('ion-card')).toBeVisible();
+    await expect(cobertura.modal.locator('.modal-wrapper')).toHaveCSS('opacity', '1');
+    await page.keyboard.press('Escape');
+    await expect(cobertura.modal).toHaveCount(0);
+    await cobertura.accionBarrio('Editar');
+    await cobertura.buscarBarrio('COUNTRY CLUB');
+    await expect(cobertura.filaBarrio).toContainText('COUNTRY CLUB');
+    await cobertura.botonValidar.click();
+    await cobertura.leerResultado();
+    expect(await control.requestsTo('/validarDireccionCob')).toHaveLength(1);
+    const [, segunda] = (await cuerposRecibidos(control, '/consultarViabilidadCob')) as Record<
+      string,
+      unknown
+    >[];
+    expect(ordenMiembros(segunda)).toEqual(ORDEN_VALIDAR);
+    expect(segunda).toMatchObject({ Direccion: VALIDA, nomBarrio: 'COUNTRY CLUB', codBrelBarrio: '70005' });
+  });
+});
+
 test.describe('the overlay of the locality query', () => {
   test('the first query runs without it; a later one keeps it up until its reply', async ({
     page,

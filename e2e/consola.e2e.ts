@@ -1,6 +1,7 @@
 import type { ConsoleMessage } from '@playwright/test';
 import { CalificamePageObject } from './pages/calificame.page';
 import { CLIENTE } from './pages/cliente.page';
+import { CoberturaPageObject } from './pages/cobertura.page';
 import { DialogosPageObject } from './pages/dialogos.page';
 import { DEMO, LoginPageObject } from './pages/login.page';
 import { PreactivadasPageObject } from './pages/preactivadas.page';
@@ -96,5 +97,42 @@ test.describe("the gateway's texts in the console", () => {
     expect(lineas).toContain('LogicMovilProvider - activacionPreactivada - Resultado servicio');
     expect(lineas).not.toContain(linea);
     expect(lineas.toUpperCase()).not.toContain(CLIENTE.apellido.toUpperCase());
+  });
+});
+
+test.describe('a map position in the console', () => {
+  test("a tap on the coverage map logs its lookup without the position, nor the seller's", async ({
+    page,
+    context,
+  }) => {
+    const posicion = { latitude: 6.2442, longitude: -75.5812 };
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(posicion);
+    const consola = oirConsola(page);
+    const consultadas: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith('http://127.0.0.1:20189/') && !r.url().includes('/tiles/'))
+        consultadas.push(r.url());
+    });
+    const cobertura = new CoberturaPageObject(page);
+    await cobertura.abrir();
+    await cobertura.elegirCiudad('MEDELLIN', 'MEDELLIN');
+    await cobertura.botonMapa.click();
+    await expect(cobertura.mapa).toBeVisible();
+    await cobertura.sinCarga();
+    const caja = await cobertura.mapa.boundingBox();
+    if (!caja) throw new Error('sin mapa');
+    await cobertura.mapa.click({ position: { x: caja.width / 3, y: caja.height / 3 } });
+    await expect(cobertura.direccion).not.toHaveValue('');
+    const lineas = await consola();
+    expect(lineas).toContain('ConfiguracionProvider - getDireccionApi - Consultando');
+    // The lookup asked for the tapped point: its coordinates, as the geocoder received them.
+    const tocada = consultadas.flatMap((u) => decodeURIComponent(u).match(/-?\d{1,3}\.\d{3,}/g) ?? []);
+    expect(tocada.length).toBeGreaterThanOrEqual(2);
+    for (const numero of [...tocada, String(posicion.latitude), String(posicion.longitude)]) {
+      // Four decimals place a house within some metres; fewer say the city only.
+      const cifras = numero.slice(0, numero.indexOf('.') + 5);
+      expect(lineas).not.toContain(cifras);
+    }
   });
 });

@@ -136,21 +136,11 @@ test.describe('the outcome of an activation, on its own screen', () => {
   }) => {
     const pantalla = new PreactivadasPageObject(page);
     await formularioLleno(pantalla);
-    const caja = await pantalla.shell.favorito('Consulta Saldo').boundingBox();
-    expect(caja).not.toBeNull();
-    const punto = { x: caja!.x + caja!.width / 2, y: caja!.y + caja!.height / 2 };
     await control.fault('/supplementCustomer', 'delay', { ms: 400 });
     await pantalla.activar.click();
     await expect(pantalla.carga).toBeVisible();
     await test.step('the seller keeps tapping the favourite until an alert is there', async () => {
-      // In the page, so that no tap lands once the alert has begun to come up.
-      await page.evaluate(async ({ x, y }) => {
-        const limite = Date.now() + 10_000;
-        while (!document.querySelector('ion-alert') && Date.now() < limite) {
-          (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
-          await new Promise((fin) => setTimeout(fin, 4));
-        }
-      }, punto);
+      expect(await pantalla.shell.tocarFavoritoHasta('Consulta Saldo', 'ion-alert')).toBe(0);
     });
     expect(await pantalla.leerYCerrar('Resultado activación')).toMatch(/\nNúmero transacción: \d+$/);
     await expect(pantalla.shell.titulo).toHaveText(OPCION_PREACTIVADAS);

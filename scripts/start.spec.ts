@@ -138,4 +138,50 @@ describe('npm start', () => {
     },
     180000,
   );
+
+  it("never takes another server's page on the app's port for the app's: no address is printed", async () => {
+    const puerto = await puertoLibre();
+    // Another server takes the app's port once the command has checked it: it answers every
+    // request with a page of its own, as another project's development server would.
+    const pedidas: string[] = [];
+    const ajeno: Server = createHttpServer((req, res) => {
+      pedidas.push(req.url ?? '');
+      res.end('<!doctype html><html><body><h1>another app</h1></body></html>');
+    });
+    inicio = spawn('npm', ['start'], {
+      env: {
+        ...process.env,
+        APP_PORT: String(puerto),
+        GATEWAY_PORT: '0',
+        GEOCODER_PORT: '0',
+        NG_CLI_ANALYTICS: 'false',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    let salida = '';
+    const tomado = new Promise<void>((listo, fallo) => {
+      inicio!.stdout!.on('data', (trozo: Buffer) => {
+        salida += trozo.toString('utf8');
+        // The stand-in is up: the ports were checked, and the development server is still starting.
+        if (!ajeno.listening && /gateway stand-in: /.test(salida)) {
+          ajeno.once('error', fallo);
+          ajeno.listen(puerto, '127.0.0.1', () => listo());
+        }
+      });
+    });
+    inicio.stderr!.on('data', (trozo: Buffer) => (salida += trozo.toString('utf8')));
+    const fin = once(inicio, 'exit');
+    try {
+      await tomado;
+      // The development server cannot have the port: it ends, and the command with it.
+      await Promise.race([fin, new Promise((listo) => setTimeout(listo, 60000))]);
+      expect(pedidas.length, 'the command asked the other page').toBeGreaterThan(0);
+      expect(salida).not.toContain('Open http');
+      expect(inicio.exitCode).not.toBe(0);
+      expect(salida).toMatch(/npm start stopping: the app server ended/);
+    } finally {
+      ajeno.close();
+    }
+  }, 120000);
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { tocarHasta } from '../support/toques';
 import { DialogosPageObject } from './dialogos.page';
 
 /** The frame of a session: title bar, side menu and favourites bar. */
@@ -48,5 +49,10 @@ export class ShellPageObject {
     }
     await entrada.click();
     await expect(this.menu).not.toHaveClass(/show-menu/);
+  }
+
+  /** Taps a favourite until `hasta` is in the page: how many taps reached it (see `tocarHasta`). */
+  tocarFavoritoHasta(titulo: string, hasta: string, sinPausa = false): Promise<number> {
+    return tocarHasta(this.page, this.favorito(titulo), hasta, sinPausa);
   }
 }

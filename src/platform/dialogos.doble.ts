@@ -138,12 +138,24 @@ export class OverlaysDoble implements OverlaysApp {
   async aviso(opciones: OpcionesAviso): Promise<OverlayAbierto> {
     const aviso = new OverlayDoble(opciones);
     this.avisos.push(aviso);
+    anunciarDesde('ion-toast');
     return aviso;
   }
 
   async cargando(mensaje: string): Promise<OverlayAbierto> {
     const carga = new OverlayDoble({ mensaje });
     this.cargas.push(carga);
+    anunciarDesde('ion-loading');
     return carga;
   }
+}
+
+/** On screen at once: the overlay's own element tells the document, as Ionic's do. */
+function anunciarDesde(etiqueta: string): void {
+  const documento = globalThis.document;
+  if (!documento) return;
+  const elemento = documento.createElement(etiqueta);
+  documento.body.appendChild(elemento);
+  elemento.dispatchEvent(new CustomEvent(EVENTO_PRESENTADO, { bubbles: true }));
+  elemento.remove();
 }

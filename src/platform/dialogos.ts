@@ -62,7 +62,7 @@ export interface OverlayAbierto {
   readonly cerrado: Promise<void>;
 }
 
-/** Waiting for the next overlay or dialog to be on screen. */
+/** Waiting for the next overlay or dialog that covers the screen to be on it. */
 export interface EsperaPresentacion {
   /** Settles once the next one is up; never, when none comes. */
   readonly presentado: Promise<void>;
@@ -73,11 +73,24 @@ export interface EsperaPresentacion {
 /** Every overlay tells the document once it is on screen, Ionic's own and the phone's dialogs. */
 export const EVENTO_PRESENTADO = 'didPresent';
 
+/**
+ * A toast comes up beside what the seller is doing and leaves the screen usable, so its coming
+ * up (a hint of the screen, shown meanwhile) is no outcome: only an overlay that covers counts.
+ */
+function cubre(evento: Event): boolean {
+  const origen = evento.target as { localName?: unknown } | null;
+  return origen?.localName !== 'ion-toast';
+}
+
 export function esperarPresentacion(documento: Document): EsperaPresentacion {
   let cancelar = () => undefined as void;
   const presentado = new Promise<void>((fin) => {
-    const oir = () => fin();
-    documento.addEventListener(EVENTO_PRESENTADO, oir, { once: true });
+    const oir = (evento: Event) => {
+      if (!cubre(evento)) return;
+      cancelar();
+      fin();
+    };
+    documento.addEventListener(EVENTO_PRESENTADO, oir);
     cancelar = () => documento.removeEventListener(EVENTO_PRESENTADO, oir);
   });
   return { presentado, cancelar: () => cancelar() };

@@ -6,7 +6,7 @@ import { mCiudades } from '../../models/mModelsDireccion';
 import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
 import { CiudadComponent } from '../ciudad/ciudad';
 import { PlanComercialComponent } from '../plan-comercial/plan-comercial';
-import { CampoSelector } from './campo-selector';
+import { CampoSelector, ESPERA_CODIGO_SELECTOR_MS } from './campo-selector';
 
 /** Modals that stay open until the test closes them, as a seller's picker does. */
 class ModalesAbiertos {
@@ -34,6 +34,19 @@ class CampoSinRed extends CampoSelector {
       'sin-red',
       'Seleccione el barrio',
       () => Promise.reject<Type<unknown>>(new TypeError('Failed to fetch dynamically imported module')),
+      {},
+    );
+  }
+}
+
+/** A picker field on a stalled link: the fetch of its picker's code never settles. */
+@Component({ selector: 'campo-atascado', template: '' })
+class CampoAtascado extends CampoSelector {
+  abrir(): Promise<unknown> {
+    return this.abrirSelector<unknown>(
+      'atascado',
+      'Seleccione la localidad',
+      () => new Promise(() => undefined),
       {},
     );
   }
@@ -104,5 +117,28 @@ describe('one picker at a time', () => {
     item('ciudad').click();
     await vi.waitFor(() => expect(modales.abiertos).toHaveLength(1), { timeout: 10000 });
     modales.cerrarTodos();
+  });
+
+  it.each([
+    ['its screen ends', false],
+    ['the fetch of its code is given up', true],
+  ])('a picker whose code never arrives holds the lock until %s', async (_caso, plazo) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    try {
+      const atascado = TestBed.createComponent(CampoAtascado);
+      void atascado.componentInstance.abrir();
+      item('ciudad').click();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(modales.abiertos).toHaveLength(0);
+      if (plazo) await vi.advanceTimersByTimeAsync(ESPERA_CODIGO_SELECTOR_MS);
+      else atascado.destroy();
+      expect(alertas).toHaveBeenCalledTimes(plazo ? 1 : 0);
+      item('ciudad').click();
+      await vi.waitFor(() => expect(modales.abiertos).toHaveLength(1), { timeout: 10000 });
+      modales.cerrarTodos();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

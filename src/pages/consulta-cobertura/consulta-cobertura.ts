@@ -21,12 +21,13 @@ import {
   OK,
   type mDatosComplemento,
   type mDireccionCandidata,
+  type mReqCobertura,
   type mRespCobertura,
 } from '../../models/mModelsCobertura';
 import { mBarrio } from '../../models/mModelsDireccion';
 import { CONST_MENSAJE_ERROR_GNRAL } from '../../providers/configuracion/cConfigInicial';
 import { LogicFijaProvider } from '../../providers/logic-fija/logic-fija';
-import { ProcesoVentaProvider } from '../../providers/proceso-venta/proceso-venta';
+import { ProcesoVentaProvider, type PasosEnvio } from '../../providers/proceso-venta/proceso-venta';
 import type { ResultadoComplementos } from '../complementos/complementos';
 import type { ResultadoCobertura } from '../result-cobertura/result-cobertura';
 import {
@@ -72,42 +73,39 @@ export class ConsultaCoberturaPage extends EntradaCobertura {
   /** Redrawn when a service answers: see `RefrescoPantalla`. */
   protected readonly pantalla = seguirPantalla();
   private readonly proFija = inject(LogicFijaProvider);
-  private readonly envioValidacion = inject(ProcesoVentaProvider).nuevoEnvio(`${CLASE} - validarDireccion`);
-  private readonly envioViabilidad = inject(ProcesoVentaProvider).nuevoEnvio(`${CLASE} - validarCobertura`);
-  private validando = false;
+  /**
+   * One action from "Validar" to the result: each step's overlay stays until the next step's is
+   * up, or the candidate alert, the complements or the result, so no tap reaches the form (or the
+   * favourites) in between; its guard holds until the chain has ended.
+   */
+  private readonly envio = inject(ProcesoVentaProvider).nuevoEnvio(CLASE);
 
   // ----- Validation, choices, viability, result -----
 
   /** "Validar": one run of the flow at a time; a second tap while it runs does nothing. */
   async validar(): Promise<void> {
-    if (this.validando) return;
-    this.validando = true;
-    try {
-      this.DatosValidacion = nuevaSolicitud({
-        ciudad: this.ciudadSelected,
-        localidad: this.localidadSelected,
-        barrio: this.barrioSelected,
-        direccion: this.control.ctrlDireccion.value,
-        tipoDocumento: this.control.ctrlTipoDocumento.value,
-        numIdentificacion: this.control.ctrlNumIdentificacion.value,
-        numTelContacto: this.control.ctrlNumTelContacto.value,
-        requerimiento: this.control.ctrlRequerimiento.value,
-      });
-      if (this.estValidacionDireccion === OK) {
-        this.DatosValidacion.direccionSeleccionada = this.direccionValidada;
-        await this.validarCobertura();
-        return;
-      }
-      await this.validarDireccion();
-    } finally {
-      this.validando = false;
-    }
+    if (this.envio.ocupado) return;
+    this.DatosValidacion = nuevaSolicitud({
+      ciudad: this.ciudadSelected,
+      localidad: this.localidadSelected,
+      barrio: this.barrioSelected,
+      direccion: this.control.ctrlDireccion.value,
+      tipoDocumento: this.control.ctrlTipoDocumento.value,
+      numIdentificacion: this.control.ctrlNumIdentificacion.value,
+      numTelContacto: this.control.ctrlNumTelContacto.value,
+      requerimiento: this.control.ctrlRequerimiento.value,
+    });
+    // In state "OK" (a result closed without data) the viability is asked at once, and without
+    // an address: what was validated before may no longer be what the form shows.
+    await (this.estValidacionDireccion === OK
+      ? this.envio.ejecutar(this.pasoViabilidad())
+      : this.envio.ejecutar(this.pasoValidacion()));
   }
 
-  private async validarDireccion(): Promise<void> {
+  private pasoValidacion(): PasosEnvio<unknown> {
     const solicitud = this.DatosValidacion;
     let siguiente: Siguiente | undefined;
-    await this.envioValidacion.ejecutar({
+    return {
       titulo: TITULO_COBERTURA,
       mensajeCarga: 'Un momento. Estamos validando los datos...',
       sinCarga: null,
@@ -123,23 +121,25 @@ export class ConsultaCoberturaPage extends EntradaCobertura {
         if (siguiente.paso !== 'fallo') return undefined;
         return { titulo: 'Error validando datos', mensaje: siguiente.mensaje ?? CONST_MENSAJE_ERROR_GNRAL };
       },
-    });
-    if (!siguiente || !this.activa) return;
+      despues: () => (siguiente ? this.trasValidacion(solicitud, siguiente) : undefined),
+    };
+  }
+
+  private async trasValidacion(solicitud: mReqCobertura, siguiente: Siguiente): Promise<void> {
     switch (siguiente.paso) {
       case 'viabilidad':
         solicitud.direccionSeleccionada = siguiente.direccion;
-        this.direccionValidada = siguiente.direccion;
-        return this.validarCobertura();
+        return this.envio.seguir(this.pasoViabilidad());
       case 'candidatos':
         return this.seleccionarDireccion(siguiente.candidatos);
       case 'complementos':
         solicitud.direccionSeleccionada = siguiente.direccion;
-        this.direccionValidada = siguiente.direccion;
         return this.seleccionarComplementos(siguiente.complementos);
     }
   }
 
   private async seleccionarDireccion(candidatos: mDireccionCandidata[]): Promise<void> {
+    if (!this.activa) return;
     const eleccion = await this.overlays
       .elegir({
         titulo: 'Seleccione una dirección',
@@ -170,7 +170,8 @@ export class ConsultaCoberturaPage extends EntradaCobertura {
       codBrelBarrio: elegido.CodBar as string,
       nomBarrio: elegido.DesBar as string,
     });
-    await this.validarDireccion();
+    // The same request, now with the candidate: the address check again, in the same action.
+    await this.envio.seguir(this.pasoValidacion());
   }
 
   private async seleccionarComplementos(complementos: mDatosComplemento[]): Promise<void> {
@@ -185,13 +186,13 @@ export class ConsultaCoberturaPage extends EntradaCobertura {
     if (!resultado || !Array.isArray(resultado._complementosSelected) || !this.activa) return;
     this.complementsSelected = resultado._complementosSelected;
     this.strComplementos = textoComplementos(this.complementsSelected);
-    await this.validarCobertura();
+    await this.envio.seguir(this.pasoViabilidad());
   }
 
-  private async validarCobertura(): Promise<void> {
+  private pasoViabilidad(): PasosEnvio<mRespCobertura> {
     const solicitud = this.DatosValidacion;
     let respuesta: mRespCobertura | undefined;
-    await this.envioViabilidad.ejecutar({
+    return {
       titulo: TITULO_COBERTURA,
       sinCarga: null,
       llamar: () => {
@@ -203,8 +204,8 @@ export class ConsultaCoberturaPage extends EntradaCobertura {
         respuesta = r;
         return undefined;
       },
-    });
-    if (respuesta !== undefined && this.activa) await this.mostrarResultado(respuesta);
+      despues: () => (respuesta === undefined ? undefined : this.mostrarResultado(respuesta)),
+    };
   }
 
   private async mostrarResultado(respuesta: mRespCobertura): Promise<void> {

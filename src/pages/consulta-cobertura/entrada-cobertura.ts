@@ -82,8 +82,6 @@ export abstract class EntradaCobertura extends CampoSelector implements OnInit, 
   /** Goes up with every clearing of the form: a reply to a query asked before it is stale. */
   private ronda = 0;
   private buscandoBarrio = false;
-  /** The address of the last "OK" reply: a viability asked again carries it. */
-  protected direccionValidada?: mDatosDireccion;
 
   constructor() {
     super();
@@ -353,7 +351,6 @@ export abstract class EntradaCobertura extends CampoSelector implements OnInit, 
     this.localidadSelected = new mLocalidad();
     this.barrioSelected = new mBarrio();
     this.direccionSelected = new mDatosDireccion();
-    this.direccionValidada = undefined;
     this.complementsSelected = [];
     this.listLocalidades = [];
     this.listBarrios = [];

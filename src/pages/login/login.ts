@@ -7,13 +7,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CodVendedorComponent } from '../../components/cod-vendedor/cod-vendedor';
 import { NumCelVendedorComponent } from '../../components/num-cel-vendedor/num-cel-vendedor';
 import { NumDocumentoComponent } from '../../components/num-documento/num-documento';
-import { mDatosLoginVendedor, mSeguridadPin } from '../../models/mLogin';
+import { mDatosLoginVendedor, mSeguridadPin, type mResultLogin } from '../../models/mLogin';
 import { OVERLAYS_APP, type OverlayAbierto } from '../../platform/dialogos';
 import { DIBUJO_PANTALLA } from '../../platform/sistema';
 import { CtrlDialogProvider } from '../../providers/ctrl-dialog/ctrl-dialog';
 import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
 import { esTipoVendedor } from '../../providers/opciones/menu';
 import { OpcionesProvider } from '../../providers/opciones/opciones';
+import { ProcesoVentaProvider } from '../../providers/proceso-venta/proceso-venta';
 import { fechaContador, pinCorresponde } from './pin';
 import { seguirPantalla } from '../../platform/refresco';
 
@@ -25,6 +26,7 @@ export const INTENTOS_MAXIMOS = 10;
 
 const ARCHIVO = 'login.ts';
 const CARGANDO = 'Un momento por favor...';
+const TITULO_ACCESO = 'Validación acceso';
 
 /** Sign-in: credentials, then the PIN sent to the seller's phone, with a daily lock. */
 @Component({
@@ -56,8 +58,7 @@ export class LoginPage {
   vDatosLogin = new mDatosLoginVendedor();
   seguridadPin = new mSeguridadPin();
   intentosPin?: number;
-  /** A login (or its PIN step) is under way: further taps on "Ingresar" do nothing. */
-  private enCurso = false;
+  private readonly envio = inject(ProcesoVentaProvider).nuevoEnvio(ARCHIVO);
 
   constructor() {
     const anterior = this.proOpciones.datosLogin;
@@ -71,27 +72,28 @@ export class LoginPage {
     return [codVendedor, numTelVendedor, numDocumentoVendedor].every((v) => Number(v) > 0);
   }
 
+  /**
+   * "Ingresar": the answer, then the PIN prompt, as one action. Its overlay stays until the
+   * prompt (or the refusal's alert) is up, so no tap reaches the form in between, however slowly
+   * the prompt's code arrives; further taps do nothing until the PIN step has ended.
+   */
   async validarDatos(): Promise<void> {
-    if (this.enCurso) return;
-    this.enCurso = true;
-    try {
-      const cargando = await this.mostrarCargando();
-      if (!cargando) return;
-      const resultado = await this.proOpciones.validarIngreso(this.vDatosLogin);
-      await cargando.cerrar();
-      if (resultado.estado) {
-        await this.validarPin(
-          resultado.mensaje ?? '',
-          resultado.pin,
-          resultado.mensajeJx,
-          resultado.mensajeKVT,
-        );
-      } else {
-        await this.proDialog.mostrarAlerta('Validación acceso', resultado.mensaje ?? '');
-      }
-    } finally {
-      this.enCurso = false;
-    }
+    let aceptado: mResultLogin | undefined;
+    await this.envio.ejecutar<mResultLogin>({
+      titulo: TITULO_ACCESO,
+      mensajeCarga: CARGANDO,
+      // Without its overlay the step goes no further, and says nothing.
+      sinCarga: null,
+      llamar: () => this.proOpciones.validarIngreso(this.vDatosLogin),
+      procesar: (resultado) => {
+        if (!resultado.estado) return { titulo: TITULO_ACCESO, mensaje: resultado.mensaje ?? '' };
+        aceptado = resultado;
+        return undefined;
+      },
+      despues: () =>
+        aceptado &&
+        this.validarPin(aceptado.mensaje ?? '', aceptado.pin, aceptado.mensajeJx, aceptado.mensajeKVT),
+    });
   }
 
   async validarPin(

@@ -126,8 +126,8 @@ export class ValidaClienteFijaPage {
         exito = respuesta;
         return undefined;
       },
-      despues: () => {
-        if (exito) this.proRaiz.setRoot(DatosClienteFijaPage, { _datosCliente: exito });
+      despues: async () => {
+        if (exito) await this.proRaiz.setRoot(DatosClienteFijaPage, { _datosCliente: exito });
       },
     });
   }

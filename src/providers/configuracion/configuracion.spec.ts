@@ -88,6 +88,17 @@ describe('rating', () => {
     req.flush({ Response: { IdMessage: 0 } });
   });
 
+  it('logs whether the rating went through, never the text of its answer', async () => {
+    const log = vi.mocked(console.log);
+    servicio.registrarCalificacion(Object.assign(new mCalificame(), { calificacion: 5, comentario: '' }));
+    http.expectOne(`${BASE}/qualify`).flush({ Response: { IdMessage: 0, Message: 'Gracias Laura' } });
+    await pendientes();
+    const linea = log.mock.calls.find(([texto]) =>
+      String(texto).includes('registrarCalificacion - Resultado'),
+    );
+    expect(linea?.slice(1)).toEqual([true, { Mensaje: '***' }]);
+  });
+
   it('stores the stars even when the gateway fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     servicio.registrarCalificacion(Object.assign(new mCalificame(), { calificacion: 2, comentario: 'SC' }));

@@ -104,7 +104,13 @@ export class ConfiguracionProvider {
     };
     this.proConexion
       .ejecutarPeticionSOA(new mDatosServicio('/qualify', cuerpo))
-      .then((r) => console.log(`${CLASE} - registrarCalificacion - Resultado`, r.Ejecutado, r.Mensaje))
+      .then((r) =>
+        console.log(
+          `${CLASE} - registrarCalificacion - Resultado`,
+          r.Ejecutado,
+          enmascarar({ Mensaje: r.Mensaje }),
+        ),
+      )
       .catch((error: unknown) => console.error(`${CLASE} - registrarCalificacion - Error enviando`, error));
     this.proLocalStorage
       .guardarDato(CONST_STORAGE_CALIFICACION, datos.calificacion)

@@ -1,4 +1,4 @@
-import { Injectable, signal, type Type } from '@angular/core';
+import { EnvironmentInjector, Injectable, afterNextRender, inject, signal, type Type } from '@angular/core';
 
 /** A screen put in the root page's place by another screen, with its parameters. */
 export interface PaginaRaiz {
@@ -15,15 +15,20 @@ export interface PaginaRaiz {
 @Injectable({ providedIn: 'root' })
 export class NavegacionRaizProvider {
   private readonly reemplazo = signal<PaginaRaiz | null>(null);
+  private readonly injector = inject(EnvironmentInjector);
 
   /** The screen standing in for the option's page, if any. */
   get actual(): PaginaRaiz | null {
     return this.reemplazo();
   }
 
-  /** Puts this screen in the root page's place, with these parameters as its inputs. */
-  setRoot(pagina: Type<unknown>, parametros: Record<string, unknown> = {}): void {
+  /**
+   * Puts this screen in the root page's place, with these parameters as its inputs. Settles once
+   * it has been drawn: an overlay that covered the action may go then, and not before.
+   */
+  setRoot(pagina: Type<unknown>, parametros: Record<string, unknown> = {}): Promise<void> {
     this.reemplazo.set({ pagina, parametros });
+    return new Promise((dibujada) => afterNextRender(() => dibujada(), { injector: this.injector }));
   }
 
   /** The selected option's own page again, as a new screen. */

@@ -235,6 +235,41 @@ describe('EnvioVenta', () => {
     expect(envio.ocupado).toBe(false);
   });
 
+  it('a chain of steps: each overlay stays until the next one is up, a toast meanwhile ends none', async () => {
+    const dialogos = TestBed.inject(CtrlDialogProvider);
+    const cubierto: boolean[] = [];
+    const hecho = envio.ejecutar({
+      titulo: 'T',
+      llamar: async () => 1,
+      procesar: () => undefined,
+      despues: async () => {
+        // A hint of the screen comes up while the chain runs: the screen is still covered.
+        dialogos.mostrarNotificacion('Por favor seleccione la localidad');
+        await esperar();
+        cubierto.push(overlays.cargas[0].abierto);
+        await envio.seguir({
+          titulo: 'T',
+          llamar: async () => {
+            cubierto.push(overlays.cargas[1].abierto);
+            return 2;
+          },
+          procesar: () => ({ titulo: 'Resultado', mensaje: 'listo' }),
+        });
+      },
+    });
+    const alerta = await nativos.pantalla.siguiente();
+    // The first overlay stayed through the toast until the second was up; the second until the alert.
+    expect(cubierto).toEqual([true, true]);
+    expect(overlays.avisos).toHaveLength(1);
+    expect(alerta.opciones).toMatchObject({ titulo: 'Resultado', mensaje: 'listo' });
+    await esperar();
+    expect(overlays.cargas.map((c) => c.abierto)).toEqual([false, false]);
+    expect(envio.ocupado).toBe(true);
+    alerta.responder(1);
+    await hecho;
+    expect(envio.ocupado).toBe(false);
+  });
+
   it('a failure in what follows the answer shows the general error under the title', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const hecho = envio.ejecutar({

@@ -45,8 +45,10 @@ export interface PasosEnvio<T> {
    */
   procesar: (respuesta: T) => Desenlace | undefined | Promise<Desenlace | undefined>;
   /**
-   * Runs when `procesar` gave no alert (a modal of the result, a dialog, a new root page); the
-   * overlay stays until it has put something on screen or has ended.
+   * Runs when `procesar` gave no alert (a modal of the result, a dialog, a new root page, the
+   * next step of a chain through `seguir`); the overlay stays until it has put an overlay that
+   * covers the screen on it (a toast does not count), or has ended: a new root page must be
+   * drawn by then.
    */
   despues?: () => void | Promise<void>;
   /**
@@ -129,8 +131,9 @@ export function textoResultadoSustituto(respuesta: unknown): string {
  * The sales screens' common way of running one action: overlay, call, outcome, reset pulse. A
  * second tap while an action is under way, its alert included, does nothing; the overlay only
  * appears after the tap, so the flag is set at once. The overlay stays until the outcome (the
- * alert, a dialog, a modal) is on screen, so no tap reaches the screen between the two; an
- * outcome of a screen that is gone by then is not shown over another.
+ * alert, a dialog, a modal, the next step's overlay) is on screen, so no tap reaches the screen
+ * between the two, however many steps the action chains; an outcome of a screen that is gone by
+ * then is not shown over another.
  */
 export class EnvioVenta {
   private enCurso = false;
@@ -152,14 +155,25 @@ export class EnvioVenta {
     if (this.enCurso) return;
     this.enCurso = true;
     try {
+      await this.seguir(pasos);
+    } finally {
+      this.enCurso = false;
+    }
+  }
+
+  /**
+   * The next step of the action under way, run from its `despues` (or from what that showed):
+   * it needs no guard of its own, as the action's guard holds until the whole chain has ended,
+   * and the overlay of the step before stays until this step's own overlay is up.
+   */
+  async seguir<T>(pasos: PasosEnvio<T>): Promise<void> {
+    try {
       // What the screen set along the way is drawn now: an overlay that could not be shown, or
       // one whose closing failed, says nothing to the screen by itself.
       await this.refresco.tras(this.correr(pasos));
     } catch (error) {
       console.error(`${this.origen} - ejecutar - Error`, error);
-      await this.alertar({ titulo: pasos.titulo, mensaje: CONST_MENSAJE_ERROR_GNRAL });
-    } finally {
-      this.enCurso = false;
+      if (this.vigente()) await this.alertar({ titulo: pasos.titulo, mensaje: CONST_MENSAJE_ERROR_GNRAL });
     }
   }
 
