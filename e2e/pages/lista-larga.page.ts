@@ -61,16 +61,26 @@ export class ListaLargaPageObject {
     });
   }
 
-  /** Drawn rows whose text runs past the height every row is given, by their text. */
+  /**
+   * Drawn rows that do not show their whole text, by their text: a line of it outside the row
+   * (above or below), a line above the one it follows (the heading comes first), or the next
+   * row drawn over it.
+   */
   async recortadas(): Promise<string[]> {
-    return this.area.evaluate((area) =>
-      Array.from(area.querySelectorAll<HTMLElement>('.fila-larga'))
-        .filter((fila) => {
-          const label = fila.querySelector('.fila-boton-texto');
-          if (!label) return false;
-          return label.getBoundingClientRect().bottom > fila.getBoundingClientRect().bottom + 1;
+    return this.area.evaluate((area) => {
+      const filas = Array.from(area.querySelectorAll<HTMLElement>('.fila-larga'));
+      return filas
+        .filter((fila, i) => {
+          const caja = fila.getBoundingClientRect();
+          const lineas = Array.from(fila.querySelectorAll('.fila-boton-titulo, .fila-boton-detalle')).map(
+            (l) => l.getBoundingClientRect(),
+          );
+          const fuera = lineas.some((l) => l.top < caja.top - 1 || l.bottom > caja.bottom + 1);
+          const desordenadas = lineas.some((l, j) => j > 0 && l.top < lineas[j - 1].bottom - 1);
+          const siguiente = filas[i + 1]?.getBoundingClientRect();
+          return fuera || desordenadas || (siguiente !== undefined && siguiente.top < caja.bottom - 1);
         })
-        .map((fila) => fila.innerText.trim()),
-    );
+        .map((fila) => fila.innerText.trim());
+    });
   }
 }
