@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { analizarAccesibilidad } from './support/accesibilidad';
 import { CambioPlanPageObject } from './pages/cambio-plan.page';
+import { ListaLargaPageObject } from './pages/lista-larga.page';
 import { LoginPageObject } from './pages/login.page';
 import { cuerposRecibidos, ordenMiembros } from './pages/venta.page';
 
@@ -118,6 +119,8 @@ test.describe('Cambio de Plan', () => {
         '8103 / INTERNET HOGAR 81 PLUS',
         '8104 / TELEVISIÓN + INTERNET 100',
       ]);
+      // Names of up to a hundred characters wrap whole in their rows.
+      expect(await new ListaLargaPageObject(lista).recortadas()).toEqual([]);
       await analizarAccesibilidad(page, 'cambio-plan-homologacion', { incluir: ['ion-modal'] });
       await pantalla.buscarPS('81');
       await expect(pantalla.filasHomologacion()).toHaveText([
