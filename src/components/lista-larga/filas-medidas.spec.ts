@@ -84,13 +84,15 @@ function areaFalsa(filas: number, ventana = 0) {
   };
   const lecturas = vi.fn(() => estado.desplazamiento);
   const observadores: ((cambios: ResizeObserverEntry[]) => void)[] = [];
+  /** Rows the browser is asked to measure: it tells each size once when first asked. */
+  const observadas = vi.fn<(fila: Element) => void>();
   const defaultView = {
     innerHeight: ventana,
     ResizeObserver: class {
       constructor(avisar: (cambios: ResizeObserverEntry[]) => void) {
         observadores.push(avisar);
       }
-      observe() {}
+      observe = observadas;
       unobserve() {}
       disconnect() {}
     },
@@ -120,7 +122,7 @@ function areaFalsa(filas: number, ventana = 0) {
         borderBoxSize: [{ blockSize: alto, inlineSize: 300 }],
       })) as unknown as ResizeObserverEntry[],
     );
-  return { estado, lecturas, medir, elemento, area: area as unknown as CdkVirtualScrollViewport };
+  return { estado, lecturas, medir, elemento, observadas, area: area as unknown as CdkVirtualScrollViewport };
 }
 
 /**
@@ -192,15 +194,18 @@ describe('EstrategiaFilasMedidas', () => {
     expect(estado.offset).toBe(estado.rango.start * 50);
   });
 
-  it('forgets the heights measured when the rows change in number', () => {
+  it('forgets the heights measured when the rows change in number, and measures the drawn anew', () => {
     const falsa = areaFalsa(100);
-    const { estado, medir } = falsa;
+    const { estado, medir, observadas } = falsa;
     const estrategia = conectada(falsa, [0]);
     medir({ 0: 300 });
     expect(estado.total).toBe(300 * 100);
+    observadas.mockClear();
     estado.filas = 50;
     estrategia.onDataLengthChanged();
     expect(estado.total).toBe(50 * 50);
+    // The row now at place 0 may be as tall as the one it replaced: the browser tells it again.
+    expect(observadas).toHaveBeenCalledWith(falsa.elemento(0));
   });
 
   it('scrolls to a row by where it starts', () => {

@@ -169,6 +169,11 @@ export class EstrategiaFilasMedidas implements VirtualScrollStrategy {
       this.altos = new Float64Array(filas);
       this.supuesto = 0;
       this.inicios = null;
+      // A drawn row of the same height as the row it replaces would not be told again.
+      for (const fila of this.filaDe.keys()) {
+        this.observador?.unobserve(fila);
+        this.observador?.observe(fila);
+      }
     }
     if (this.inicios) return this.inicios;
     const supuesto = this.supuesto || this.estimado;
