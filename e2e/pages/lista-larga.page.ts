@@ -36,10 +36,28 @@ export class ListaLargaPageObject {
     return this.filas.filter({ hasText: texto });
   }
 
-  /** Rolls the wheel over the list, `pasos` times `px` down (up when negative). */
+  /**
+   * Rolls the wheel over the list, `pasos` times `px` down (up when negative), and waits until
+   * the list has stopped: the browser scrolls after the wheel's events, and a row read while it
+   * still moves is not the row a tap then meets.
+   */
   async desplazar(px: number, pasos = 1): Promise<void> {
     await this.area.hover();
     for (let i = 0; i < pasos; i++) await this.pantalla.page().mouse.wheel(0, px);
+    await this.area.evaluate(
+      (area) =>
+        new Promise<void>((quieta) => {
+          let antes = NaN;
+          let iguales = 0;
+          const mirar = () => {
+            iguales = area.scrollTop === antes ? iguales + 1 : 0;
+            antes = area.scrollTop;
+            if (iguales >= 5) quieta();
+            else requestAnimationFrame(mirar);
+          };
+          requestAnimationFrame(mirar);
+        }),
+    );
   }
 
   /** Rolls the wheel until the list's last row has come into view. */
