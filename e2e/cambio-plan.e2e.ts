@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { analizarAccesibilidad } from './support/accesibilidad';
 import { CambioPlanPageObject } from './pages/cambio-plan.page';
+import { ListaLargaPageObject } from './pages/lista-larga.page';
 import { LoginPageObject } from './pages/login.page';
 import { cuerposRecibidos, ordenMiembros } from './pages/venta.page';
 
@@ -112,12 +113,14 @@ test.describe('Cambio de Plan', () => {
       await expect(lista.getByText('7101 / INTERNET 50 MBPS')).toBeVisible();
       await expect(lista.getByText('Seleccione el PS destino')).toBeVisible();
       await expect(pantalla.filasHomologacion()).toHaveText([
-        '8101 / INTERNET 100 MBPS',
-        '8102 / INTERNET 300 MBPS',
+        '8101 / INTERNET 100 MBPS HOGAR CON ROUTER WIFI 6, INSTALACIÓN INCLUIDA Y SOPORTE PRIORITARIO',
+        '8102 / INTERNET 300 MBPS FIBRA ÓPTICA SIMÉTRICA CON DOS AMPLIFICADORES Y LÍNEA FIJA ILIMITADA NACIONAL',
         '81 / FIBRA 1 GBPS',
         '8103 / INTERNET HOGAR 81 PLUS',
         '8104 / TELEVISIÓN + INTERNET 100',
       ]);
+      // Names of up to a hundred characters wrap whole in their rows.
+      expect(await new ListaLargaPageObject(lista).recortadas()).toEqual([]);
       await analizarAccesibilidad(page, 'cambio-plan-homologacion', { incluir: ['ion-modal'] });
       await pantalla.buscarPS('81');
       await expect(pantalla.filasHomologacion()).toHaveText([

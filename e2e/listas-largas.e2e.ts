@@ -10,16 +10,34 @@ import {
   lineaLarga,
   saldoLineaLarga,
 } from '../gateway/operations/getConsultaSaldo_v1';
+import type { Page } from '@playwright/test';
+import { buscarOferta } from '../gateway/operations/getOferta';
 import { agrandarTexto } from './support/accesibilidad';
 import { expect, test } from './support/fixtures';
 import { CambioPlanPageObject } from './pages/cambio-plan.page';
 import { ConsultaOrdenPageObject } from './pages/consulta-orden.page';
 import { ConsultaSaldoPageObject } from './pages/consulta-saldo.page';
-import { ListaLargaPageObject } from './pages/lista-larga.page';
+import { ListaLargaPageObject, filaPorTitulo } from './pages/lista-larga.page';
 import { PickerPageObject, type Selector } from './pages/picker.page';
 
 /** A phone shows a screenful of rows; a list that drew them all would hold hundreds. */
 const DIBUJADAS_MAXIMO = 60;
+
+/**
+ * Text at 200 %, both ways a phone enlarges it: the browser's default font size, and the page's
+ * root font size (what a web view's text zoom sets), which only a page already loaded can take.
+ */
+const AGRANDAR: [string, (page: Page) => Promise<void>][] = [
+  ['the browser text size at 200 %', agrandarTexto],
+  [
+    'the root font size at 200 %',
+    async (page) => {
+      await page.evaluate(() => {
+        document.documentElement.style.fontSize = '200%';
+      });
+    },
+  ],
+];
 
 test('2,000 orders: a screenful drawn, every order reachable by scrolling, a tap opens the order tapped', async ({
   page,
@@ -114,26 +132,120 @@ const PICKERS: [string, Selector, Record<string, unknown>][] = [
   ['articulos', 'articulos', { _tipoArticulo: 'SIMCARD', _articulo: {}, _tipoLinea: 'PREPAGO' }],
 ];
 
-test.describe('picker rows hold their whole text in the height every row is given', () => {
-  for (const grande of [false, true]) {
-    test(grande ? 'text at 200 % on a 360 px wide phone' : 'text as it comes', async ({ page }) => {
-      if (grande) {
-        await page.setViewportSize({ width: 360, height: 740 });
-        await agrandarTexto(page);
-      }
+test.describe('picker rows show their whole text, heading first, on a 360 px wide phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  for (const [modo, agrandar] of [['text as it comes', async () => {}] as const, ...AGRANDAR]) {
+    test(modo, async ({ page }) => {
       const picker = new PickerPageObject(page);
       await picker.abrirHost();
+      await agrandar(page);
       for (const [nombre, selector, parametros] of PICKERS) {
         await picker.abrir(selector, parametros);
         const lista = new ListaLargaPageObject(picker.modal);
         await expect(lista.filas.first()).toBeVisible();
-        expect.soft(await lista.recortadas(), nombre).toEqual([]);
         // The plan and article pickers close their loading overlay after their rows come.
         await expect(page.locator('ion-loading')).toHaveCount(0);
+        expect.soft(await lista.recortadas(), nombre).toEqual([]);
+        await lista.alFinal();
+        expect.soft(await lista.recortadas(), `${nombre}, at its end`).toEqual([]);
         await picker.atras();
         await picker.cierre();
       }
     });
+  }
+
+  for (const [modo, agrandar] of AGRANDAR) {
+    test(`a plan of 200 characters reads whole, ${modo}`, async ({ page }) => {
+      const plan = buscarOferta('POS_BLA', '9102');
+      expect(plan?.descOferta).toHaveLength(200);
+      const picker = new PickerPageObject(page);
+      await picker.abrirHost();
+      await agrandar(page);
+      await picker.abrir('planes', { _tipoOferta: 'POS_BLA', _procedencia: 'B', _planComercial: {} });
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const fila = filaPorTitulo(picker.modal, `Código oferta: ${plan?.oferta}`);
+      await fila.scrollIntoViewIfNeeded();
+      const titulo = fila.locator('.fila-boton-titulo');
+      const detalle = fila.locator('.fila-boton-detalle');
+      await expect(detalle).toHaveText(plan?.descOferta ?? '');
+      // Whole on screen: nothing of either hidden by the row or the list around it.
+      await expect(titulo).toBeInViewport({ ratio: 1 });
+      await expect(detalle).toBeInViewport({ ratio: 1 });
+      const [arriba, abajo] = [await titulo.boundingBox(), await detalle.boundingBox()];
+      expect(arriba && abajo && arriba.y + arriba.height <= abajo.y + 1, 'the heading above').toBe(true);
+      await fila.click();
+      expect((await picker.cierre()).data).toMatchObject({ planComercial: { idOferta: '9102' } });
+    });
+  }
+});
+
+/** The order list and the lines list with their last row, and what a tap on it opens. */
+const LISTAS_AL_FINAL = [
+  {
+    nombre: 'the 2,000 orders',
+    abrir: async (page: Page, agrandar: (page: Page) => Promise<void>) => {
+      const ordenes = new ConsultaOrdenPageObject(page);
+      await ordenes.abrir();
+      await agrandar(page);
+      await ordenes.porServicio(String(SERVICIO_LISTA_LARGA), 'Venta Nueva');
+      await ordenes.consultar.click();
+      const ultima = codigoOrdenLarga(ORDENES_LISTA_LARGA);
+      return {
+        pantalla: ordenes.lista,
+        ultima,
+        tocada: async () => {
+          expect((await ordenes.leerDetalle()).numero).toBe(`Número de Orden\n${ultima}`);
+          await ordenes.volverDelDetalle();
+        },
+      };
+    },
+  },
+  {
+    nombre: 'the 500 lines',
+    abrir: async (page: Page, agrandar: (page: Page) => Promise<void>) => {
+      const saldo = new ConsultaSaldoPageObject(page);
+      await saldo.abrir();
+      await agrandar(page);
+      await saldo.documento('Cédula de Ciudadanía', DOCUMENTO_LINEAS_LARGAS);
+      await saldo.consultar.click();
+      const ultima = String(lineaLarga(LINEAS_LARGAS));
+      return {
+        pantalla: saldo.lista,
+        ultima,
+        tocada: async () => {
+          const mensaje = await saldo.leerYCerrar(`Saldo de la línea ${ultima}`);
+          expect(mensaje).toContain(`Saldo: $ ${saldoLineaLarga(LINEAS_LARGAS)}`);
+        },
+      };
+    },
+  },
+];
+
+test.describe('on a 360 x 640 phone the last row is within reach, with "Volver" below it', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const [modo, agrandar] of [['text as it comes', async () => {}] as const, ...AGRANDAR]) {
+    for (const { nombre, abrir } of LISTAS_AL_FINAL) {
+      test(`${nombre}, ${modo}`, async ({ page }) => {
+        const { pantalla, ultima, tocada } = await abrir(page, agrandar);
+        const lista = new ListaLargaPageObject(pantalla);
+        await expect(lista.filas.first()).toBeVisible();
+        expect.soft(await lista.recortadas()).toEqual([]);
+        await lista.alFinal();
+        const fila = lista.fila(ultima);
+        await expect(fila).toBeVisible();
+        expect.soft(await lista.recortadas()).toEqual([]);
+        // A tap on what lies over the row (the button below it, the page behind) fails here.
+        await fila.click({ trial: true, timeout: 5000 });
+        await fila.click();
+        await tocada();
+        const volver = pantalla.getByRole('button', { name: 'Volver', exact: true });
+        await volver.click({ trial: true, timeout: 5000 });
+        await volver.click();
+        await expect(pantalla).toHaveCount(0);
+      });
+    }
   }
 });
 

@@ -144,6 +144,7 @@ test.describe('article picker', () => {
         'SAMSUNG GALAXY A15 128GB',
         'SAMSUNG GALAXY A35 5G 256GB',
         'SAMSUNG GALAXY S24 256GB',
+        'SAMSUNG GALAXY S24 ULTRA 5G 512GB 12GB RAM DOBLE SIM TITANIO NEGRO CON S PEN Y CARGADOR 45W',
       ]);
       await picker.buscar('a35');
       await expect(picker.filas).toHaveText(['SAMSUNG GALAXY A35 5G 256GB']);
@@ -165,7 +166,7 @@ test.describe('article picker', () => {
         _tipoArticulo: 'EQUIPO',
         _articulo: { ...ARTICULO_VACIO, fabricante: 'SAMSUNG', CodArticulo: '8003' },
       });
-      await expect(picker.filas).toHaveCount(3);
+      await expect(picker.filas).toHaveCount(4);
       expect(await control.requestsTo('/getArticulo/')).toHaveLength(1);
       await picker.elegirMarca('NOKIA');
       expect(await picker.leerAlerta()).toEqual({
@@ -192,7 +193,11 @@ test.describe('article picker', () => {
       _tipoLinea: 'PREPAGO',
     });
     await expect(picker.modal.locator('ion-select')).toHaveCount(0);
-    await expect(picker.filas).toHaveText(['SIM CARD PREPAGO TRIPLE CORTE', 'SIM CARD PREPAGO 4G LTE']);
+    await expect(picker.filas).toHaveText([
+      'SIM CARD PREPAGO TRIPLE CORTE',
+      'SIM CARD PREPAGO 4G LTE',
+      'SIM CARD PREPAGO 5G TRIPLE CORTE CON PAQUETE DE BIENVENIDA DE 5 GB Y MINUTOS A TODO OPERADOR',
+    ]);
     await picker.tocar('SIM CARD PREPAGO 4G LTE');
     expect((await picker.cierre()).data).toMatchObject({ _articulo: { skuNombreMaterial: 'SIMPRE-4G' } });
 

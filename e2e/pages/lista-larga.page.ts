@@ -36,10 +36,28 @@ export class ListaLargaPageObject {
     return this.filas.filter({ hasText: texto });
   }
 
-  /** Rolls the wheel over the list, `pasos` times `px` down (up when negative). */
+  /**
+   * Rolls the wheel over the list, `pasos` times `px` down (up when negative), and waits until
+   * the list has stopped: the browser scrolls after the wheel's events, and a row read while it
+   * still moves is not the row a tap then meets.
+   */
   async desplazar(px: number, pasos = 1): Promise<void> {
     await this.area.hover();
     for (let i = 0; i < pasos; i++) await this.pantalla.page().mouse.wheel(0, px);
+    await this.area.evaluate(
+      (area) =>
+        new Promise<void>((quieta) => {
+          let antes = NaN;
+          let iguales = 0;
+          const mirar = () => {
+            iguales = area.scrollTop === antes ? iguales + 1 : 0;
+            antes = area.scrollTop;
+            if (iguales >= 5) quieta();
+            else requestAnimationFrame(mirar);
+          };
+          requestAnimationFrame(mirar);
+        }),
+    );
   }
 
   /** Rolls the wheel until the list's last row has come into view. */
@@ -61,16 +79,26 @@ export class ListaLargaPageObject {
     });
   }
 
-  /** Drawn rows whose text runs past the height every row is given, by their text. */
+  /**
+   * Drawn rows that do not show their whole text, by their text: a line of it outside the row
+   * (above or below), a line above the one it follows (the heading comes first), or the next
+   * row drawn over it.
+   */
   async recortadas(): Promise<string[]> {
-    return this.area.evaluate((area) =>
-      Array.from(area.querySelectorAll<HTMLElement>('.fila-larga'))
-        .filter((fila) => {
-          const label = fila.querySelector('.fila-boton-texto');
-          if (!label) return false;
-          return label.getBoundingClientRect().bottom > fila.getBoundingClientRect().bottom + 1;
+    return this.area.evaluate((area) => {
+      const filas = Array.from(area.querySelectorAll<HTMLElement>('.fila-larga'));
+      return filas
+        .filter((fila, i) => {
+          const caja = fila.getBoundingClientRect();
+          const lineas = Array.from(fila.querySelectorAll('.fila-boton-titulo, .fila-boton-detalle')).map(
+            (l) => l.getBoundingClientRect(),
+          );
+          const fuera = lineas.some((l) => l.top < caja.top - 1 || l.bottom > caja.bottom + 1);
+          const desordenadas = lineas.some((l, j) => j > 0 && l.top < lineas[j - 1].bottom - 1);
+          const siguiente = filas[i + 1]?.getBoundingClientRect();
+          return fuera || desordenadas || (siguiente !== undefined && siguiente.top < caja.bottom - 1);
         })
-        .map((fila) => fila.innerText.trim()),
-    );
+        .map((fila) => fila.innerText.trim());
+    });
   }
 }

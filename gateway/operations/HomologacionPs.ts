@@ -20,8 +20,15 @@ export const homologableLargo = (i: number): { id: number; nombre: string } => (
 const HOMOLOGABLES: Record<string, unknown> = {
   // Ids and names chosen so that a search by id also keeps names holding the same digits.
   '7101': [
-    { id: 8101, nombre: 'INTERNET 100 MBPS' },
-    { id: 8102, nombre: 'INTERNET 300 MBPS' },
+    {
+      id: 8101,
+      nombre: 'INTERNET 100 MBPS HOGAR CON ROUTER WIFI 6, INSTALACIÓN INCLUIDA Y SOPORTE PRIORITARIO',
+    },
+    {
+      id: 8102,
+      nombre:
+        'INTERNET 300 MBPS FIBRA ÓPTICA SIMÉTRICA CON DOS AMPLIFICADORES Y LÍNEA FIJA ILIMITADA NACIONAL',
+    },
     { id: 81, nombre: 'FIBRA 1 GBPS' },
     { id: 8103, nombre: 'INTERNET HOGAR 81 PLUS' },
     { id: 8104, nombre: 'TELEVISIÓN + INTERNET 100' },

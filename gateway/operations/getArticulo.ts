@@ -36,6 +36,13 @@ const CATALOGO: Record<string, Record<string, Articulo[]>> = {
     PREPAGO: [
       articulo('SIMCARD', 'PREPAGO', '7001', 'SIM CARD PREPAGO TRIPLE CORTE', 'SIMPRE-TC'),
       articulo('SIMCARD', 'PREPAGO', '7002', 'SIM CARD PREPAGO 4G LTE', 'SIMPRE-4G'),
+      articulo(
+        'SIMCARD',
+        'PREPAGO',
+        '7003',
+        'SIM CARD PREPAGO 5G TRIPLE CORTE CON PAQUETE DE BIENVENIDA DE 5 GB Y MINUTOS A TODO OPERADOR',
+        'SIMPRE-5G-BIENVENIDA-TC',
+      ),
     ],
     POSPAGO: [articulo('SIMCARD', 'POSPAGO', '7101', 'SIM CARD POSPAGO 4G LTE', 'SIMPOS-4G')],
   },
@@ -44,6 +51,13 @@ const CATALOGO: Record<string, Record<string, Articulo[]>> = {
       articulo('EQUIPO', 'SAMSUNG', '8001', 'SAMSUNG GALAXY A15 128GB', 'SM-A155M'),
       articulo('EQUIPO', 'SAMSUNG', '8002', 'SAMSUNG GALAXY A35 5G 256GB', 'SM-A356E'),
       articulo('EQUIPO', 'SAMSUNG', '8003', 'SAMSUNG GALAXY S24 256GB', 'SM-S921B'),
+      articulo(
+        'EQUIPO',
+        'SAMSUNG',
+        '8004',
+        'SAMSUNG GALAXY S24 ULTRA 5G 512GB 12GB RAM DOBLE SIM TITANIO NEGRO CON S PEN Y CARGADOR 45W',
+        'SM-S928BZKLCOO',
+      ),
     ],
     IPHONE: [
       articulo('EQUIPO', 'IPHONE', '8101', 'IPHONE 15 128GB', 'MTP43LZ'),

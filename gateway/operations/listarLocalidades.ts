@@ -58,6 +58,8 @@ export const LOCALIDADES: Record<string, Localidad[] | Localidad> = {
     'EL POBLADO',
     'GUAYABAL',
     'BELEN',
+    'CORREGIMIENTO SAN ANTONIO DE PRADO Y VEREDAS DE LA ZONA RURAL SUROCCIDENTAL',
+    'CORREGIMIENTO SANTA ELENA, PARQUE ARVÍ Y VEREDAS DEL ORIENTE CERCANO',
   ]),
   '68001': { codDaneLocalidad: '6800101', codBrelLocalidad: '91601', nomLocalidad: 'BUCARAMANGA CENTRO' },
   '08001': [],

@@ -54,7 +54,7 @@ async function rutasRecibidas(): Promise<{ ruta: string; estado: number }[]> {
 
 describe('catalogue lookups against the stand-in', () => {
   it.each([
-    ['SIM cards of a line type', 'SIMCARD', 'PREPAGO', ['7001', '7002']],
+    ['SIM cards of a line type', 'SIMCARD', 'PREPAGO', ['7001', '7002', '7003']],
     ['one row', 'SIMCARD', 'POSPAGO', ['7101']],
     ['a maker with a blank', 'EQUIPO', 'BLACK BERRY', ['8401']],
     ['a maker with none', 'EQUIPO', 'NOKIA', []],
@@ -84,7 +84,7 @@ describe('catalogue lookups against the stand-in', () => {
 
   it.each([
     ['Bogotá', '11001', 0, 20],
-    ['Medellín', '05001', 0, 16],
+    ['Medellín', '05001', 0, 18],
     ['a city with one locality', '68001', 0, 1],
     ['a city without localities', '08001', 0, 0],
     ['a city the back office does not know', '52001', 3, undefined],
@@ -103,7 +103,14 @@ describe('catalogue lookups against the stand-in', () => {
       '0500114',
       '05001',
       '',
-      ['EL POBLADO', 'PROVENZA', 'LOS BALSOS', 'CASTROPOL', 'MANILA'],
+      [
+        'EL POBLADO',
+        'PROVENZA',
+        'LOS BALSOS',
+        'CASTROPOL',
+        'MANILA',
+        'URBANIZACIÓN LOMA DE LOS GONZÁLEZ, SECTOR ALTO DE LAS PALMAS Y VÍA LAS PALMAS',
+      ],
     ],
     ['a city without localities', '', '08001', 'prado', ['EL PRADO', 'ALTO PRADO']],
   ])('neighbourhoods: %s', async (_caso, localidad, municipio, barrio, nombres) => {
