@@ -26,6 +26,24 @@ async function responde(url: string): Promise<boolean> {
 
 let inicio: ChildProcess | undefined;
 
+/**
+ * The command as the README gives it: npm, with this project's start script under it, the app on
+ * `puerto` and the stand-ins on free ports; in a process group of its own, so a case can signal it.
+ */
+function npmStart(puerto: number): ChildProcess {
+  return spawn('npm', ['start'], {
+    env: {
+      ...process.env,
+      APP_PORT: String(puerto),
+      GATEWAY_PORT: '0',
+      GEOCODER_PORT: '0',
+      NG_CLI_ANALYTICS: 'false',
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+}
+
 afterEach(async () => {
   // A failed case must not leave its servers behind: the command is asked to end them first.
   if (!inicio || inicio.exitCode !== null || inicio.signalCode !== null) return;
@@ -87,18 +105,7 @@ describe('npm start', () => {
     'prints the address once the app answers, and %s sent to %s ends the stand-in and the development server, saying so',
     async (senal, destino) => {
       const puerto = await puertoLibre();
-      // The command as the README gives it: npm, with this project's start script under it.
-      inicio = spawn('npm', ['start'], {
-        env: {
-          ...process.env,
-          APP_PORT: String(puerto),
-          GATEWAY_PORT: '0',
-          GEOCODER_PORT: '0',
-          NG_CLI_ANALYTICS: 'false',
-        },
-        stdio: ['ignore', 'pipe', 'pipe'],
-        detached: true,
-      });
+      inicio = npmStart(puerto);
       let salida = '';
       const direccion = new Promise<string>((listo, fallo) => {
         inicio!.stdout!.on('data', (trozo: Buffer) => {
@@ -148,17 +155,7 @@ describe('npm start', () => {
       pedidas.push(req.url ?? '');
       res.end('<!doctype html><html><body><h1>another app</h1></body></html>');
     });
-    inicio = spawn('npm', ['start'], {
-      env: {
-        ...process.env,
-        APP_PORT: String(puerto),
-        GATEWAY_PORT: '0',
-        GEOCODER_PORT: '0',
-        NG_CLI_ANALYTICS: 'false',
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-      detached: true,
-    });
+    inicio = npmStart(puerto);
     let salida = '';
     const tomado = new Promise<void>((listo, fallo) => {
       inicio!.stdout!.on('data', (trozo: Buffer) => {
