@@ -12,7 +12,7 @@ import {
 } from '../gateway/operations/getConsultaSaldo_v1';
 import type { Page } from '@playwright/test';
 import { buscarOferta } from '../gateway/operations/getOferta';
-import { agrandarTexto } from './support/accesibilidad';
+import { MANERAS_DE_AGRANDAR } from './support/accesibilidad';
 import { expect, test } from './support/fixtures';
 import { CambioPlanPageObject } from './pages/cambio-plan.page';
 import { ConsultaOrdenPageObject } from './pages/consulta-orden.page';
@@ -23,21 +23,8 @@ import { PickerPageObject, type Selector } from './pages/picker.page';
 /** A phone shows a screenful of rows; a list that drew them all would hold hundreds. */
 const DIBUJADAS_MAXIMO = 60;
 
-/**
- * Text at 200 %, both ways a phone enlarges it: the browser's default font size, and the page's
- * root font size (what a web view's text zoom sets), which only a page already loaded can take.
- */
-const AGRANDAR: [string, (page: Page) => Promise<void>][] = [
-  ['the browser text size at 200 %', agrandarTexto],
-  [
-    'the root font size at 200 %',
-    async (page) => {
-      await page.evaluate(() => {
-        document.documentElement.style.fontSize = '200%';
-      });
-    },
-  ],
-];
+/** Text at 200 %, both ways a phone enlarges it. */
+const AGRANDAR = MANERAS_DE_AGRANDAR.map((m) => [`${m.nombre} at 200 %`, m.agrandar] as const);
 
 test('2,000 orders: a screenful drawn, every order reachable by scrolling, a tap opens the order tapped', async ({
   page,

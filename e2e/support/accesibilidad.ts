@@ -144,11 +144,13 @@ export async function agrandarTexto(page: Page): Promise<void> {
 }
 
 /**
- * Sets the root element's font size to 200 % on every page the test opens, as an Android web
- * view's text zoom grows the text: every text sized relative to the root doubles, and media
- * queries, whose `em` is still the browser's default size, stay as they were.
+ * Sets the root element's font size to 200 % on the page shown and on every page the test opens
+ * after it, as an Android web view's text zoom grows the text: every text sized relative to the
+ * root doubles, and media queries, whose `em` is still the browser's default size, stay as they
+ * were.
  */
 export async function agrandarTextoRaiz(page: Page): Promise<void> {
+  await page.evaluate(() => document.documentElement.style.setProperty('font-size', '200%'));
   await page.addInitScript(() => {
     const agrandar = () => document.documentElement.style.setProperty('font-size', '200%');
     if (document.documentElement) return agrandar();
